@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+import { finishLoading, readStorage, seedStorage, startApp } from './app';
+import { devApi } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await devApi(request).reset();
+});
+
+test('a fresh start holds the loading overlay, then opens the signed-out app', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(overlay).toBeVisible();
+  await expect(page.getByText('Intro', { exact: true })).toHaveCount(0);
+  await finishLoading(page);
+  await expect(page.getByText('Intro', { exact: true })).toBeVisible();
+});
+
+test('a stored finished session opens the Retailers tab', async ({ page, request }) => {
+  const session = await devApi(request).session({ registration_complete: true });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page);
+  await expect(page.getByRole('tab', { name: /Retailers/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Retailers', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /More/ })).toBeVisible();
+});
+
+test('a stored unfinished session opens sign-up', async ({ page, request }) => {
+  const session = await devApi(request).session({ registration_complete: false });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page);
+  await expect(page.getByText('My Network', { exact: true }).first()).toBeVisible();
+});
+
+test('a session kept under the old keys is moved and signs the member in', async ({
+  page,
+  request,
+}) => {
+  const { token } = await devApi(request).session({ registration_complete: true });
+  await seedStorage(page, { userToken: token, registrationComplete: 'true' });
+  await startApp(page);
+  await expect(page.getByRole('tab', { name: /Wallet/ })).toBeVisible();
+  expect(await readStorage(page, 'userToken')).toBeNull();
+  expect(await readStorage(page, 'registrationComplete')).toBeNull();
+  expect(JSON.parse((await readStorage(page, 'auth')) ?? '{}')).toEqual({
+    token,
+    registration_complete: true,
+  });
+});
+
+test('a record that does not decode opens signed out and is kept', async ({ page }) => {
+  const broken = JSON.stringify({ token: 'not-a-token', registration_complete: true });
+  await seedStorage(page, { auth: broken });
+  await startApp(page);
+  await expect(page.getByText('Intro', { exact: true })).toBeVisible();
+  expect(await readStorage(page, 'auth')).toBe(broken);
+});

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildSandbox } from '../app';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await buildSandbox();
+});
+afterEach(() => app.close());
+
+describe('the REST backend', () => {
+  it('answers the server status to any bearer, even an empty one', async () => {
+    const res = await app.inject({
+      url: '/api/status/server',
+      headers: { authorization: 'Bearer ' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    ['GET', '/api/user/unknown', undefined, 404, { message: 'Not Found' }],
+    ['GET', '/api', undefined, 404, { message: 'Not Found' }],
+    ['POST', '/api/auth/mobile-login', '{"msisdn": ', 400, { errors: ['Invalid JSON body.'] }],
+    // A POST without data still carries the JSON content type.
+    ['POST', '/api/user/claim-bonus', '', 404, { message: 'Not Found' }],
+  ])(
+    '%s %s with body %p answers %i in an error form',
+    async (method, url, payload, status, body) => {
+      const res = await app.inject({
+        method: method as 'GET' | 'POST',
+        url,
+        payload,
+        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+      });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers['content-type']).toMatch(/^application\/json/);
+      expect(res.json()).toEqual(body);
+    },
+  );
+
+  it('answers a body of an unsupported type with a message, not a crash', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/card',
+      headers: { 'content-type': 'application/xml' },
+      payload: '<card/>',
+    });
+    expect(res.statusCode).toBe(415);
+    expect(res.json()).toEqual({ message: 'Unsupported Media Type' });
+  });
+
+  it('lets the web app on another origin call it with a bearer token', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/user',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers).toMatchObject({
+      'access-control-allow-origin': 'http://localhost:8081',
+      'access-control-allow-methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+      'access-control-allow-headers': 'Authorization, Content-Type',
+    });
+  });
+});
+
+describe('the carrier lookup', () => {
+  it('cannot identify the number by default', async () => {
+    const res = await app.inject({ url: '/lookup/lookup-msisdn' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ type: 'FAILURE' });
+  });
+});

@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildSandbox } from '../app';
+
+const INDEX = '<!doctype html><title>Kestrova</title>';
+let dir: string;
+let app: FastifyInstance;
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(join(dir, 'secret.txt'), 'outside the build');
+  const root = join(dir, 'dist');
+  mkdirSync(join(root, '_expo'), { recursive: true });
+  writeFileSync(join(root, 'index.html'), INDEX);
+  writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1);');
+  writeFileSync(join(root, '.env'), 'HIDDEN=1');
+  symlinkSync(join(dir, 'secret.txt'), join(root, 'linked.txt'));
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  app = await buildSandbox({ webRoot: join(dir, 'dist') });
+});
+afterEach(() => app.close());
+
+const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+describe('the web build', () => {
+  it('serves files with their type', async () => {
+    const res = await app.inject({ url: '/_expo/app.js' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(res.body).toBe('console.log(1);');
+  });
+
+  it.each(['/', '/transaction/7', '/retailer/12?utm_source=push'])(
+    'answers the page %p with index.html',
+    async (url) => {
+      const res = await app.inject({ url, headers: page });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.body).toBe(INDEX);
+    },
+  );
+
+  it('answers a missing asset with a plain 404, and leaves service paths to the services', async () => {
+    const asset = await app.inject({ url: '/_expo/missing.js' });
+    expect(asset.statusCode).toBe(404);
+    expect(asset.body).toBe('Not Found');
+    const api = await app.inject({ url: '/api/missing', headers: page });
+    expect(api.json()).toEqual({ message: 'Not Found' });
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/_expo/%2E%2E%2F%2E%2E%2Fsecret.txt',
+    '/..%5csecret.txt',
+    '/linked.txt',
+    '/.env',
+  ])('never serves %p from outside the build or hidden', async (url) => {
+    const res = await app.inject({ url, headers: page });
+    expect(res.body).not.toMatch(/outside the build|HIDDEN/);
+    expect([200, 404]).toContain(res.statusCode);
+  });
+
+  it('answers plainly when there is no build', async () => {
+    const bare = await buildSandbox({ webRoot: join(dir, 'absent') });
+    const res = await bare.inject({ url: '/transaction/7', headers: page });
+    expect(res.statusCode).toBe(404);
+    expect(res.headers['content-type']).toMatch(/^text\/plain/);
+    await bare.close();
+  });
+});

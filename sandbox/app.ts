@@ -1,0 +1,61 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import './context';
+import { openDatabase, storedSecret } from './db';
+import { acceptJsonBodies, handleError } from './errors';
+import { apiRoutes } from './routes/api';
+import { devRoutes } from './routes/dev';
+import { createLookupTokens } from './lookupTokens';
+import { lookupRoutes } from './routes/lookup';
+import { mixpanelRoutes } from './routes/mixpanel';
+import { sentryRoutes } from './routes/sentry';
+import { staticRoutes } from './routes/static';
+import { telemetryRoutes } from './routes/telemetry';
+import { registerWebApp } from './routes/web';
+import { createDevState } from './state';
+import { createTokens } from './tokens';
+
+export interface SandboxOptions {
+  /** SQLite file, ':memory:' by default. */
+  dbPath?: string;
+  /** Folder of the exported web build; without it only the services answer. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+// Receipt photos travel as Base64 in JSON bodies.
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+/** Builds the stand-in backend, ready for `inject` or `listen`. */
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const db = openDatabase(options.dbPath ?? ':memory:');
+  const secret = process.env.SANDBOX_JWT_SECRET || storedSecret(db, 'jwt_secret');
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  app.decorate('sandbox', {
+    db,
+    tokens: createTokens(secret),
+    lookupTokens: createLookupTokens(storedSecret(db, 'lookup_jwt_secret')),
+    state: createDevState(),
+  });
+  app.decorateRequest('member', null);
+  app.addHook('onClose', async () => db.close());
+  app.setErrorHandler(handleError);
+  acceptJsonBodies(app);
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  await app.register(apiRoutes, { prefix: '/api' });
+  await app.register(lookupRoutes, { prefix: '/lookup' });
+  await app.register(devRoutes, { prefix: '/__dev' });
+  await app.register(staticRoutes, { prefix: '/static' });
+  await app.register(mixpanelRoutes, { prefix: '/mixpanel' });
+  await app.register(sentryRoutes, { prefix: '/sentry' });
+  await app.register(telemetryRoutes, { prefix: '/telemetry' });
+  registerWebApp(app, options.webRoot);
+  return app;
+}

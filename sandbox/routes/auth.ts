@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import { isKnownBrand, knownBrand, UNKNOWN_BRAND } from '../brands';
+import { BadRequestError } from '../errors';
+import { findOrCreateMember } from '../members';
+import { supportedMobile } from '../msisdns';
+import { sessionRecord } from '../sessions';
+import { bearerToken } from '../tokens';
+import { boolean, matching, optional, validate } from '../validation';
+import { issueCode, takeCode } from '../verificationCodes';
+
+const CODE_NOT_VALID = 'This code is not valid.';
+const INVALID_CODE = `verification_code: ${CODE_NOT_VALID}`;
+const EXPIRED_CODE = 'verification_code: This code has expired.';
+// Not 401: the app signs out on any 401, while a refused lookup token should only make it
+// fall back to a PIN.
+const INVALID_LOOKUP_TOKEN = 'token: This lookup token is not valid.';
+
+/** Sign-in by SMS code and by carrier lookup token. */
+export async function authRoutes(api: FastifyInstance) {
+  const { sandbox } = api;
+
+  // There is no SMS here: the code travels back in the answer.
+  api.post('/auth/mobile-login', async (request) => {
+    const { msisdn } = validate(request.body, { brand: knownBrand, msisdn: supportedMobile });
+    return { verification_code: issueCode(sandbox.state.codes, msisdn) };
+  });
+
+  api.post('/auth/mobile-login/verify', async (request) => {
+    const input = validate(request.body, {
+      msisdn: supportedMobile,
+      verification_code: matching(/^\d{6}$/, CODE_NOT_VALID),
+      // Sessions here never expire, so every token issued is permanent anyway.
+      issue_permanent_token: optional(boolean),
+      brand: knownBrand,
+    });
+    const check = takeCode(sandbox.state.codes, input.msisdn, input.verification_code);
+    if (check !== 'accepted') {
+      throw new BadRequestError([check === 'expired' ? EXPIRED_CODE : INVALID_CODE]);
+    }
+    const { member, created } = findOrCreateMember(sandbox.db, input.msisdn);
+    return sessionRecord(sandbox, member, created);
+  });
+
+  api.get<{ Params: { brand: string } }>(
+    '/brand/:brand/auth/network-lookup-token',
+    async (request, reply) => {
+      if (!isKnownBrand(request.params.brand)) {
+        return reply.code(404).send({ message: UNKNOWN_BRAND });
+      }
+      const token = bearerToken(request);
+      const claim = token === undefined ? null : await sandbox.lookupTokens.verify(token);
+      if (claim === null) throw new BadRequestError([INVALID_LOOKUP_TOKEN]);
+      // The carrier may detect a number the scheme does not take.
+      const { msisdn } = validate({ msisdn: claim }, { msisdn: supportedMobile });
+      const { member, created } = findOrCreateMember(sandbox.db, msisdn);
+      return sessionRecord(sandbox, member, created);
+    },
+  );
+}

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import { answerUnknownPathsWithJson, messageBody } from '../errors';
+import { retailerImage } from '../retailerImages';
+import { findRetailerBySlug, type RetailerImageKind } from '../retailers';
+
+const RETAILER_IMAGE = /^([a-z0-9-]+)-(logo|banner)\.png$/;
+
+/** Pictures the records link to, mounted at /static; drawn on request, never read from disk. */
+export async function staticRoutes(files: FastifyInstance) {
+  const { sandbox } = files;
+
+  files.get<{ Params: { file: string } }>('/retailers/:file', async (request, reply) => {
+    const match = RETAILER_IMAGE.exec(request.params.file);
+    const retailer = match && findRetailerBySlug(sandbox.db, match[1]);
+    if (!match || !retailer) return reply.code(404).send(messageBody(404));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .send(retailerImage(retailer, match[2] as RetailerImageKind));
+  });
+
+  answerUnknownPathsWithJson(files);
+}

@@ -1,0 +1,73 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync, realpathSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/** The file under `root` that a URL path names; never one outside it, nor a dotfile. */
+function fileFor(root: string, url: string): string | undefined {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split('?', 1)[0]);
+  } catch {
+    return undefined;
+  }
+  const segments = path.split(/[/\\]/).filter(Boolean);
+  if (path.includes('\0') || segments.some((segment) => segment.startsWith('.'))) return undefined;
+  const file = join(root, ...segments);
+  if (!isFile(file)) return undefined;
+  // A link inside the build must not lead out of it either.
+  const realFile = realpathSync(file);
+  return realFile.startsWith(realpathSync(root) + sep) ? realFile : undefined;
+}
+
+const sendFile = async (reply: FastifyReply, file: string) =>
+  reply
+    .type(contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream')
+    .send(await readFile(file));
+
+const notFound = (_request: FastifyRequest, reply: FastifyReply) =>
+  reply.code(404).type('text/plain').send('Not Found');
+
+/**
+ * Serves the exported web build on every path no service claims; a page address that is no
+ * file (an app link such as /transaction/7) gets index.html so the app routes it.
+ */
+export function registerWebApp(app: FastifyInstance, webRoot?: string): void {
+  app.setNotFoundHandler(notFound);
+  if (webRoot === undefined) return;
+  const root = resolve(webRoot);
+  const index = join(root, 'index.html');
+
+  // The build may appear after start-up; until then these paths are plain 404s.
+  app.get('/*', async (request, reply) => {
+    const file = existsSync(root) ? fileFor(root, request.url) : undefined;
+    if (file) return sendFile(reply, file);
+    if ((request.headers.accept ?? '').includes('text/html') && isFile(index)) {
+      return sendFile(reply, index);
+    }
+    return notFound(request, reply);
+  });
+}

@@ -1,0 +1,59 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { messageBody } from './errors';
+import { takeFault } from './faults';
+import { appendToLog, type RequestLogEntry } from './state';
+
+const pathOf = (url: string) => url.split('?', 1)[0];
+
+/** Records every request of this scope in the request log, with its parsed body and status. */
+export function logRequests(scope: FastifyInstance): void {
+  const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  scope.addHook('onRequest', async (request) => {
+    const entry: RequestLogEntry = {
+      method: request.method,
+      path: pathOf(request.url),
+      query: request.query,
+      headers: request.headers,
+      body: undefined,
+      time: new Date().toISOString(),
+    };
+    entries.set(request, entry);
+    appendToLog(request.server.sandbox.state.requests, entry);
+  });
+  scope.addHook('preHandler', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.body = request.body;
+  });
+  scope.addHook('onResponse', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+}
+
+const STATUS_PATH = '/status/server';
+
+/**
+ * Injected faults (matched on the full path, e.g. "/api/user" or "/lookup/lookup-msisdn") and,
+ * for the backend, maintenance (503 but for the status check); both after the body is read.
+ */
+export function applyDevRules(
+  scope: FastifyInstance,
+  { maintenance }: { maintenance: boolean },
+): void {
+  const prefix = scope.prefix;
+  scope.addHook('preHandler', async (request, reply) => {
+    const { state } = request.server.sandbox;
+    const path = pathOf(request.url);
+    if (maintenance && state.maintenance && path.slice(prefix.length) !== STATUS_PATH) {
+      return reply.code(503).send(messageBody(503));
+    }
+    const fault = takeFault(state.faults, request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status === undefined) return;
+    const fallback = fault.status >= 400 ? messageBody(fault.status) : undefined;
+    return reply.code(fault.status).send(fault.body !== undefined ? fault.body : fallback);
+  });
+}

@@ -1,0 +1,38 @@
+import { randomInt } from 'node:crypto';
+
+import { sameSecret } from './sameSecret';
+
+export interface PendingCode {
+  code: string;
+  expiresAt: number;
+}
+
+/** Codes sent by "SMS" and not yet used, by number. */
+export type PendingCodes = Map<string, PendingCode>;
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+/** Makes the code for `msisdn`, replacing any earlier one. */
+export function issueCode(codes: PendingCodes, msisdn: string): string {
+  const now = Date.now();
+  // Dropping stale codes here keeps the map small over a long demo.
+  for (const [number, pending] of codes) if (pending.expiresAt <= now) codes.delete(number);
+  const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
+  codes.set(msisdn, { code, expiresAt: now + CODE_LIFETIME_MS });
+  return code;
+}
+
+export type CodeCheck = 'accepted' | 'invalid' | 'expired';
+
+/** Checks `code` for `msisdn`; an accepted or expired code is used up, a wrong one stays. */
+export function takeCode(codes: PendingCodes, msisdn: string, code: string): CodeCheck {
+  const pending = codes.get(msisdn);
+  if (!pending) return 'invalid';
+  if (pending.expiresAt <= Date.now()) {
+    codes.delete(msisdn);
+    return 'expired';
+  }
+  if (!sameSecret(pending.code, code)) return 'invalid';
+  codes.delete(msisdn);
+  return 'accepted';
+}

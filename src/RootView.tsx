@@ -1,0 +1,34 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { ErrorModal } from '@/components/ErrorModal';
+import { MaintenanceModal } from '@/components/MaintenanceModal';
+import { useAppFonts } from '@/components/useAppFonts';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { store, useAppSelector } from '@/store';
+
+function Root() {
+  useAppFonts();
+  const errors = useAppSelector((state) => state.errors);
+  const maintenance = useAppSelector((state) => state.maintenanceMode.isActive);
+  const overlaid = maintenance || Boolean(errors.isVisible);
+  return (
+    <>
+      <AppStatusBar barStyle={overlaid ? 'dark-content' : 'light-content'} />
+      {!maintenance && <RootNavigator />}
+      <ErrorModal {...errors} />
+      <MaintenanceModal isVisible={maintenance} />
+    </>
+  );
+}
+
+export function RootView() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <Root />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

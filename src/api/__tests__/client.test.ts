@@ -1,0 +1,207 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { API_URL } from '@/config';
+import { LOGIN } from '@/store/actions';
+import { store } from '@/store/store';
+
+import {
+  del,
+  get,
+  getNoAuth,
+  handleError,
+  http,
+  patch,
+  post,
+  postNoAuth,
+  postNoData,
+} from '../client';
+
+jest.mock('@/services/analytics');
+jest.mock('@/services/attribution');
+jest.mock('@/services/sessionStorage');
+
+let sent: InternalAxiosRequestConfig[];
+let answer: { status: number; data: unknown };
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  const response = { ...answer, statusText: '', headers: {}, config, request: {} };
+  if (answer.status >= 200 && answer.status < 300) return response;
+  const failure = Object.assign(new Error(`Request failed with status code ${answer.status}`), {
+    isAxiosError: true,
+    config,
+    request: {},
+    response,
+  });
+  throw failure;
+};
+
+beforeAll(() => {
+  http.defaults.adapter = adapter;
+});
+
+beforeEach(() => {
+  sent = [];
+  answer = { status: 200, data: {} };
+  store.dispatch(
+    LOGIN({ token: 'tkn', registration_complete: true, new_user: false, trackingID: 't' }),
+  );
+  store.dispatch({ type: 'TOGGLE_ERROR_MODAL', payload: { isVisible: false } });
+  store.dispatch({ type: 'TOGGLE_MAINTENANCE_MODE', payload: { isActive: false } });
+});
+
+const header = (config: InternalAxiosRequestConfig, name: string) => config.headers.get(name);
+
+describe('call variants', () => {
+  it.each([
+    ['get', () => get('/user'), 'get', 'Bearer tkn'],
+    ['post', () => post('/card', { a: 1 }), 'post', 'Bearer tkn'],
+    ['patch', () => patch('/user', { a: 1 }), 'patch', 'Bearer tkn'],
+    ['del', () => del('/card/1'), 'delete', 'Bearer tkn'],
+    ['postNoData', () => postNoData('/user/claim-bonus'), 'post', 'Bearer tkn'],
+    ['getNoAuth', () => getNoAuth('/network'), 'get', undefined],
+    ['postNoAuth', () => postNoAuth('/auth/mobile-login', { a: 1 }), 'post', undefined],
+  ])('%s sends %s with the right bearer', async (_name, call, method, bearer) => {
+    await call();
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].url).toBe(API_URL + sent[0].url?.slice(API_URL.length));
+    expect(header(sent[0], 'Authorization') ?? undefined).toBe(bearer);
+  });
+
+  it('posts JSON, also without a body', async () => {
+    await post('/card', { number: '4' });
+    await postNoData('/user/claim-bonus');
+    expect(sent.map((config) => header(config, 'Content-Type'))).toEqual([
+      'application/json',
+      'application/json',
+    ]);
+    expect(sent[0].data).toBe('{"number":"4"}');
+  });
+
+  it('sends query parameters with the bearer', async () => {
+    await get('/user', { params: { expand: 'network' } });
+    expect(sent[0].params).toEqual({ expand: 'network' });
+    expect(header(sent[0], 'Authorization')).toBe('Bearer tkn');
+  });
+
+  it("lets a caller's own headers replace the session bearer entirely", async () => {
+    await get('/brand/x/auth/network-lookup-token', {
+      headers: { Authorization: 'Bearer lookup' },
+    });
+    expect(header(sent[0], 'Authorization')).toBe('Bearer lookup');
+  });
+
+  it('reads the token when the call is made', async () => {
+    store.dispatch({ type: 'LOGOUT' });
+    await get('/user');
+    // The trailing space of "Bearer " is optional white space on the wire and is trimmed.
+    expect(header(sent[0], 'Authorization')).toBe('Bearer');
+  });
+});
+
+describe('status handling', () => {
+  it('a 401 signs out first, then shows the log-in overlay, and still fails the call', async () => {
+    answer = { status: 401, data: { message: 'Not Authenticated' } };
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { auth, errors } = store.getState();
+      seen.push(`${auth.token ? 'in' : 'out'}/${errors.isVisible ? 'overlay' : '-'}`);
+    });
+    await expect(getNoAuth('/network')).rejects.toMatchObject({ response: { status: 401 } });
+    unsubscribe();
+    expect(seen).toEqual(['out/-', 'out/overlay']);
+    expect(store.getState().errors).toEqual({
+      title: 'Something went wrong!',
+      body: 'Please log in again.',
+      buttonText: 'Log in',
+      isVisible: true,
+    });
+  });
+
+  it('a 503 turns maintenance on and still fails the call', async () => {
+    answer = { status: 503, data: '' };
+    await expect(get('/user')).rejects.toMatchObject({ response: { status: 503 } });
+    expect(store.getState().maintenanceMode.isActive).toBe(true);
+    expect(store.getState().auth.token).toBe('tkn');
+  });
+});
+
+describe('handleError', () => {
+  const dispatch = jest.fn();
+  beforeEach(() => dispatch.mockClear());
+
+  const failure = (status: number, data: unknown) => ({
+    message: 'x',
+    request: {},
+    response: { status, data },
+  });
+  const shown = () => dispatch.mock.calls[0]?.[0]?.payload;
+
+  it.each([
+    [
+      'one mapped text for two duplicates',
+      failure(400, {
+        errors: ['msisdn: This MSISDN is invalid.', 'msisdn: This MSISDN is not supported.'],
+      }),
+      ['Sorry, this number appears to be invalid.'],
+    ],
+    [
+      'records and empty elements',
+      failure(400, { errors: [{ message: 'Users cannot gift to themselves.' }, null] }),
+      [
+        'You cannot send a gift to your own number. If you want to redeem your balance, just click on the Credit tab.',
+        'Sorry, an unknown error has occured.',
+      ],
+    ],
+    [
+      'an unknown message as is',
+      failure(400, { message: 'Card limit reached.' }),
+      ['Card limit reached.'],
+    ],
+    [
+      'a plain text body as is',
+      failure(502, '<html>Bad gateway</html>'),
+      ['<html>Bad gateway</html>'],
+    ],
+    [
+      'a record with nothing to say',
+      failure(500, { code: 7 }),
+      ['Sorry, an unknown error has occured.'],
+    ],
+    [
+      'errors null falls back to the body',
+      failure(400, { errors: null, message: 'Nope' }),
+      ['Nope'],
+    ],
+    ['a network failure', { message: 'Network Error', request: {} }, ['Network Error']],
+  ])('shows %s', (_case, error, body) => {
+    handleError(error, dispatch);
+    expect(shown()).toEqual({
+      title: 'Something went wrong!',
+      body,
+      buttonText: 'Try Again',
+      isVisible: true,
+    });
+  });
+
+  it.each([
+    ['an empty 500', failure(500, '')],
+    ['a 401', failure(401, { message: 'Not Authenticated' })],
+    ['a 503', failure(503, { message: 'down' })],
+    ['a plain exception', new Error('boom')],
+    ['nothing at all', undefined],
+  ])('shows nothing for %s', (_case, error) => {
+    handleError(error, dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('offers the PIN road when automatic log-in failed', () => {
+    handleError({ message: 'Auto Login Failed' }, dispatch);
+    expect(shown()).toMatchObject({
+      body: [
+        'We are currently unable to log you in automatically. We have sent you a pin via text message instead.',
+      ],
+      buttonText: 'Log in with Pin',
+    });
+  });
+});

@@ -1,0 +1,5 @@
+import { get } from './client';
+
+export function getServerStatus() {
+  return get('/status/server');
+}

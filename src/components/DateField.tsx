@@ -1,0 +1,64 @@
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '@/assets/images';
+
+import { AppText } from './AppText';
+import { fieldStyles } from './fieldStyles';
+import { RoundIcon } from './RoundIcon';
+import { colors } from './tokens';
+
+export type DatePickerProps = {
+  date?: Date | null;
+  setDate: (date: Date | null) => void;
+  accessibilityLabel?: string;
+  /** The latest day that can be chosen. */
+  maximumDate?: Date;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const DEFAULT_DATE_PICKER_LABEL = 'Date picker';
+
+export function formatFieldDate(date: Date): string {
+  return format(date, 'dd/MM/yyyy');
+}
+
+/**
+ * The date field as drawn on every platform; `children` is the platform's way of opening
+ * its date dialog, laid over the whole field below the clear button.
+ */
+export function DateField({
+  date,
+  onClear,
+  children,
+  style,
+}: {
+  date?: Date | null;
+  onClear: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[fieldStyles.pill, style]}>
+      <AppText fontSize={17}>{date ? formatFieldDate(date) : ''}</AppText>
+      {children}
+      {date ? (
+        <Pressable
+          onPress={onClear}
+          hitSlop={20}
+          accessibilityRole="button"
+          accessibilityLabel="Clear date"
+          style={styles.clear}
+        >
+          <RoundIcon source={images.crossIconWhite} backgroundColor={colors.prussianBlueFaded3} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clear: { position: 'absolute', right: 15 },
+});

@@ -1,0 +1,86 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Appearance, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  DateField,
+  DEFAULT_DATE_PICKER_LABEL,
+  formatFieldDate,
+  type DatePickerProps,
+} from './DateField';
+import { colors, withOpacity } from './tokens';
+
+export type { DatePickerProps } from './DateField';
+
+// Read once: the dialog follows the appearance the device had when the app loaded.
+const themeVariant = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+
+export function DatePicker({
+  date,
+  setDate,
+  accessibilityLabel = DEFAULT_DATE_PICKER_LABEL,
+  maximumDate,
+  style,
+  testID,
+}: DatePickerProps) {
+  const [open, setOpen] = useState(false);
+
+  const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
+    setOpen(false);
+    if (event.type === 'set' && chosen) setDate(chosen);
+  };
+
+  const picker = (
+    <DateTimePicker
+      mode="date"
+      value={date ?? new Date()}
+      maximumDate={maximumDate}
+      onChange={onChange}
+      display={Platform.OS === 'ios' ? 'inline' : 'default'}
+      themeVariant={themeVariant}
+      testID={testID && `${testID}-dialog`}
+    />
+  );
+
+  return (
+    <DateField date={date} onClear={() => setDate(null)} style={style}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={date ? { text: formatFieldDate(date) } : undefined}
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+      />
+      {open && Platform.OS === 'ios' ? (
+        // The inline calendar needs a surface of its own; a tap beside it cancels.
+        <Modal transparent animationType="fade" visible onRequestClose={() => setOpen(false)}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+          />
+          <View style={[styles.sheet, themeVariant === 'dark' && styles.sheetDark]}>{picker}</View>
+        </Modal>
+      ) : open ? (
+        // Android shows its dialog for as long as the picker is mounted.
+        picker
+      ) : null}
+    </DateField>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.prussianBlue, 0.5) },
+  sheet: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    top: '25%',
+    borderRadius: 10,
+    padding: 10,
+    backgroundColor: colors.white,
+  },
+  sheetDark: { backgroundColor: colors.prussianBlueDark },
+});

@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images } from '@/assets/images';
+import { toggleErrorModal, useAppDispatch, type ErrorModalRecord } from '@/store';
+
+import { AppText } from './AppText';
+import { Button } from './Button';
+import { ModalFrame } from './ModalFrame';
+import { Spacer } from './Spacer';
+
+/** The global error overlay; its one button only closes it. */
+export function ErrorModal({ title, body, buttonText, isVisible }: ErrorModalRecord) {
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ModalFrame
+      isVisible={Boolean(isVisible)}
+      fullScreen
+      title={title ?? ''}
+      icon={<Image source={images.apiErrorIcon} style={styles.icon} resizeMode="contain" />}
+      testID="error-modal"
+    >
+      <AppText fontSize={17} style={styles.body}>
+        {body ?? ''}
+      </AppText>
+      <Spacer size="xxxl" />
+      <View style={[styles.footer, { bottom: Math.max(bottom, 20) }]}>
+        <Button
+          text={buttonText ?? ''}
+          onPress={() => dispatch(toggleErrorModal({ isVisible: false }))}
+        />
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 96, height: 96 },
+  body: { textAlign: 'center' },
+  footer: { position: 'absolute', left: 20, right: 20 },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { images } from '@/assets/images';
+
+import { colors } from './tokens';
+
+const FADE_MS = 300;
+
+/** Covers the app from the first frame; fades out once loading ends, then unmounts. */
+export function LoadingOverlay({ loading }: { loading: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [reveal] = useState(() => new Animated.Value(0));
+  const [removed, setRemoved] = useState(false);
+
+  useEffect(() => {
+    // Played once: the mark grows in and settles.
+    Animated.timing(reveal, {
+      toValue: 1,
+      duration: 900,
+      easing: Easing.out(Easing.back(1.6)),
+      useNativeDriver: false,
+    }).start();
+  }, [reveal]);
+
+  useEffect(() => {
+    if (loading) return;
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() =>
+      setRemoved(true),
+    );
+  }, [loading, opacity]);
+
+  if (removed) return null;
+  return (
+    <Animated.View
+      testID="loading-overlay"
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+      style={[styles.overlay, { opacity }]}
+      pointerEvents={loading ? 'auto' : 'none'}
+    >
+      <Animated.Image
+        source={images.logoStackedWhiteText}
+        resizeMode="contain"
+        style={[
+          styles.logo,
+          {
+            opacity: reveal,
+            transform: [
+              { scale: reveal.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) },
+            ],
+          },
+        ]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.prussianBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 160, height: 120 },
+});

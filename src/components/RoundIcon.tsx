@@ -1,0 +1,29 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+export const ROUND_ICON_SIZE = 20;
+
+/** A small filled circle with a white glyph: status badges and clear buttons. */
+export function RoundIcon({
+  source,
+  backgroundColor,
+}: {
+  source: ImageSourcePropType;
+  backgroundColor: string;
+}) {
+  return (
+    <View style={[styles.circle, { backgroundColor }]}>
+      <Image source={source} style={styles.glyph} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: ROUND_ICON_SIZE,
+    height: ROUND_ICON_SIZE,
+    borderRadius: ROUND_ICON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { width: ROUND_ICON_SIZE / 2, height: ROUND_ICON_SIZE / 2 },
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+
+export function SkipLink({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Skip"
+      style={[styles.link, style]}
+    >
+      <AppText fontWeight="bold" style={styles.text}>
+        Skip
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The inset is the touch target: the word alone is too small to hit.
+  link: { padding: 20, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images, type ImageName } from '@/assets/images';
+import { colors, fonts } from '@/components/tokens';
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+
+import type { MainTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+const tabIcons: Record<keyof MainTabsParamList, [active: ImageName, inactive: ImageName]> = {
+  Retailers: ['retailersIconActive', 'retailersIcon'],
+  Wallet: ['walletIconActive', 'walletIcon'],
+  Rewards: ['rewardsIconActive', 'rewardsIcon'],
+  More: ['moreIconActive', 'moreIcon'],
+};
+
+export function MainTabs() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.prussianBlue,
+        tabBarInactiveTintColor: colors.prussianBlueFaded3,
+        tabBarLabelStyle: styles.label,
+        // Clear of the system gesture area: the bar grows by the bottom inset.
+        tabBarStyle: { height: BAR_HEIGHT + bottom, paddingBottom: bottom + 6, paddingTop: 6 },
+        tabBarIcon: ({ focused }) => (
+          <Image source={images[tabIcons[route.name][focused ? 0 : 1]]} style={styles.icon} />
+        ),
+      })}
+    >
+      <Tab.Screen name="Retailers" component={RoutePlaceholder} />
+      <Tab.Screen name="Wallet" component={RoutePlaceholder} />
+      <Tab.Screen name="Rewards" component={RoutePlaceholder} />
+      <Tab.Screen name="More" component={RoutePlaceholder} />
+    </Tab.Navigator>
+  );
+}
+
+const BAR_HEIGHT = 62;
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 20 },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,61 @@
+import { navigate } from './navigationRef';
+
+type Target = { name: string; screen?: string };
+
+// Tried in order; a pattern matches the whole path, ":name" matching one segment.
+const routeMap: [pattern: string, target: Target][] = [
+  ['/retailer', { name: 'Retailers' }],
+  ['/retailer/:offerId', { name: 'Retailers Stack', screen: 'Retailer' }],
+  ['/wallet', { name: 'Wallet' }],
+  ['/addcard', { name: 'Wallet Stack', screen: 'Add Card' }],
+  ['/transaction', { name: 'Rewards Stack', screen: 'Transaction History' }],
+  ['/transaction/:id', { name: 'Rewards Stack', screen: 'Transaction' }],
+  ['/more', { name: 'More' }],
+  ['/help', { name: 'More Stack', screen: 'Help' }],
+];
+
+function linkPath(link: string): string | undefined {
+  const start = link.indexOf(':/');
+  if (start < 0) return undefined;
+  const rest = link.slice(start + 2);
+  const end = rest.indexOf(':/');
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      if (got[i] === '') return undefined;
+      params[want[i].slice(1)] = got[i];
+    } else if (want[i] !== got[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+/** What a link opens: the route (and inner screen) with the parameters taken from its path. */
+export function resolveDeepLink(
+  link: string | null | undefined,
+): { target: Target; params: Record<string, string> } | undefined {
+  if (!link) return undefined;
+  const path = linkPath(link);
+  if (path === undefined) return undefined;
+  for (const [pattern, target] of routeMap) {
+    const params = matchPattern(pattern, path);
+    if (params) return { target, params };
+  }
+  return undefined;
+}
+
+export function navigateToDeepLink(link: string | null | undefined): void {
+  const resolved = resolveDeepLink(link);
+  if (!resolved) return;
+  const { target, params } = resolved;
+  if (target.screen) navigate(target.name, { screen: target.screen, params });
+  else navigate(target.name, params);
+}

@@ -1,0 +1,13 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef();
+
+/** Name of the last route reported as a screen view. */
+export const routeNameRef: { current: string | undefined } = { current: undefined };
+
+/** Navigates from outside the screens; does nothing while no container is mounted. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  // Route names come from the link table and push messages, so they are not typed statically.
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+}

@@ -1,0 +1,93 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+type SignUpRoute = { isSignUpRoute?: boolean } | undefined;
+
+export type UnauthenticatedParamList = {
+  Intro: undefined;
+  Welcome: undefined;
+  Legal: { openPrivacyPolicy?: boolean } | undefined;
+};
+
+export type SignUpParamList = {
+  'My Network': SignUpRoute;
+  'Select Network': { route?: string; isSignUpRoute?: boolean } | undefined;
+  Details: SignUpRoute;
+  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  'Add Card': SignUpRoute;
+  'Security FAQs': undefined;
+  'Promo Code': SignUpRoute;
+};
+
+export type MainTabsParamList = {
+  Retailers: undefined;
+  Wallet: undefined;
+  Rewards: undefined;
+  More: undefined;
+};
+
+export type RetailersStackParamList = {
+  Retailer: { offerId?: string | number } | undefined;
+  'View All Retailers': { categoryId?: string | number; title?: string } | undefined;
+  'Full Screen Map': undefined;
+};
+
+export type WalletStackParamList = {
+  'Add Card': SignUpRoute;
+  'Edit Card': { card?: Record<string, unknown> } | undefined;
+  'Security FAQs': undefined;
+  Legal: { openPrivacyPolicy?: boolean } | undefined;
+};
+
+export type RewardsStackParamList = {
+  'Transaction History': undefined;
+  'Redemption History': undefined;
+  Transaction: { id?: string | number } | undefined;
+  'Redeem Airtime': undefined;
+  'Withdraw To Card': undefined;
+  'Select Card': undefined;
+  'Send A Gift': undefined;
+};
+
+export type MoreStackParamList = {
+  'Edit Profile': undefined;
+  'My Network': SignUpRoute;
+  'Select Network': { route?: string; isSignUpRoute?: boolean } | undefined;
+  'Promo Code': SignUpRoute;
+  Settings: undefined;
+  Help: undefined;
+  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  'Share & Earn': undefined;
+  FAQ: undefined;
+  'Missing Transactions': undefined;
+  'Missing Transaction': undefined;
+};
+
+export type AuthenticatedParamList = {
+  'Main Tabs': NavigatorScreenParams<MainTabsParamList> | undefined;
+  'Retailers Stack': NavigatorScreenParams<RetailersStackParamList>;
+  'Wallet Stack': NavigatorScreenParams<WalletStackParamList>;
+  'Rewards Stack': NavigatorScreenParams<RewardsStackParamList>;
+  'More Stack': NavigatorScreenParams<MoreStackParamList>;
+};
+
+export type PermissionsParamList = {
+  'Location Permissions': undefined;
+  'Push Notification Permissions': undefined;
+};
+
+export type ModalStackParamList = {
+  Authenticated: NavigatorScreenParams<AuthenticatedParamList> | undefined;
+  Permissions: NavigatorScreenParams<PermissionsParamList> | undefined;
+};
+
+export type RootParamList = {
+  Unauthenticated: NavigatorScreenParams<UnauthenticatedParamList> | undefined;
+  'Sign Up': NavigatorScreenParams<SignUpParamList> | undefined;
+  'Modal Stack': NavigatorScreenParams<ModalStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends ModalStackParamList, AuthenticatedParamList {}
+  }
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+import { hideSplashScreen } from '@/services/splashScreen';
+import { networkLookupInit, useAppDispatch } from '@/store';
+
+import { restoreSession } from './restoreSession';
+
+export const LOADING_HOLD_MS = 2500;
+
+/** Runs the start-up sequence once per mount; loading ends 2500 ms after the session restore. */
+export function useAppInit(): { loading: boolean } {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    dispatch(networkLookupInit());
+    hideSplashScreen();
+    restoreSession(dispatch).finally(() => {
+      if (mounted) timer = setTimeout(() => setLoading(false), LOADING_HOLD_MS);
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  return { loading };
+}

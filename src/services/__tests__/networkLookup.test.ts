@@ -1,0 +1,92 @@
+import type { AxiosAdapter } from 'axios';
+
+import { NETWORK_LOOKUP_URL } from '@/config';
+
+jest.mock('@/services/analytics');
+jest.mock('@/services/attribution');
+jest.mock('@/services/sessionStorage');
+
+type Answer = Record<string, unknown>;
+
+/** Loads the lookup client afresh (its secret lives for the process) over scripted answers. */
+function lookupWith(answers: Answer[]) {
+  const sent: { url?: string; authorization?: unknown }[] = [];
+  let lookupMsisdn!: () => Promise<string | undefined>;
+  // A fresh module registry gives each case a process with no lookup secret yet.
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { http } = require('@/api/client');
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push({ url: config.url, authorization: config.headers.get('Authorization') });
+      const data = answers.shift() ?? { type: 'FAILURE' };
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    http.defaults.adapter = adapter;
+    ({ lookupMsisdn } = require('../networkLookup'));
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return { sent, lookupMsisdn };
+}
+
+const first = `${NETWORK_LOOKUP_URL}/lookup-msisdn`;
+const result = `${NETWORK_LOOKUP_URL}/lookup-msisdn/result`;
+const basic = (text: string) => `Basic ${Buffer.from(text, 'latin1').toString('base64')}`;
+const inspect = (url: string, secret: string) => ({
+  type: 'NEXT_STEP_DETAILS',
+  next_step: 'INSECURE_REQUEST_INSPECTION',
+  next_step_url: url,
+  secret,
+});
+const getResult = (id: string) => ({
+  type: 'NEXT_STEP_DETAILS',
+  next_step: 'GET_RESULT',
+  request_id: id,
+});
+
+describe('lookupMsisdn', () => {
+  it.each<[string, Answer[], string | undefined, string[]]>([
+    ['a direct token', [{ type: 'AUTH_TOKEN', auth_token: 'tok' }], 'tok', [first]],
+    ['a failure', [{ type: 'FAILURE' }], undefined, [first]],
+    ['an unknown type', [{ type: 'MAYBE' }], undefined, [first]],
+    [
+      'an unknown next step',
+      [{ type: 'NEXT_STEP_DETAILS', next_step: 'DANCE' }],
+      undefined,
+      [first],
+    ],
+    [
+      'inspection, then a token',
+      [inspect('https://carrier.example/inspect', 's'), { type: 'AUTH_TOKEN', auth_token: 'tok2' }],
+      'tok2',
+      [first, 'https://carrier.example/inspect'],
+    ],
+    ['a result that asks for more', [getResult('r1'), getResult('r2')], undefined, [first, result]],
+    [
+      'an inspection address that is not a web address',
+      [inspect('file:///etc/passwd', 's')],
+      undefined,
+      [first],
+    ],
+  ])('%s', async (_case, answers, token, urls) => {
+    const { sent, lookupMsisdn } = lookupWith(answers);
+    await expect(lookupMsisdn()).resolves.toBe(token);
+    expect(sent.map((request) => request.url)).toEqual(urls);
+  });
+
+  it('signs the result request with the request id and the inspection secret', async () => {
+    const { sent, lookupMsisdn } = lookupWith([
+      inspect('http://carrier.example/i', 'sekret'),
+      getResult('req-9'),
+      { type: 'AUTH_TOKEN', auth_token: 'tok3' },
+    ]);
+    await expect(lookupMsisdn()).resolves.toBe('tok3');
+    expect(sent[2]).toEqual({ url: result, authorization: basic('req-9:sekret') });
+    expect(sent[0].authorization).toBeUndefined();
+  });
+
+  it('uses an empty secret when no inspection ran in this process', async () => {
+    const { sent, lookupMsisdn } = lookupWith([getResult('req-1'), { type: 'FAILURE' }]);
+    await expect(lookupMsisdn()).resolves.toBeUndefined();
+    expect(sent[1].authorization).toBe(basic('req-1:'));
+  });
+});

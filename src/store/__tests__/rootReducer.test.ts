@@ -1,0 +1,128 @@
+import {
+  LOGOUT,
+  addCard,
+  networkLookupSuccess,
+  resetInitialURL,
+  setInitialURL,
+  setLocationPermissions,
+  setPushPermissions,
+  setUserDetails,
+  setUserLocation,
+  setUserLocationError,
+  toggleErrorModal,
+  toggleMaintenanceMode,
+} from '../actions';
+import { rootReducer, type RootState } from '../rootReducer';
+
+const initial = () => rootReducer(undefined, { type: '@@init' });
+
+const after = (...actions: { type: string }[]): RootState => actions.reduce(rootReducer, initial());
+
+describe('root state', () => {
+  it('holds the eight slices in order with their initial values', () => {
+    const state = initial();
+    expect(Object.keys(state)).toEqual([
+      'errors',
+      'maintenanceMode',
+      'auth',
+      'networkLookup',
+      'user',
+      'permissions',
+      'initialURL',
+      'transactions',
+    ]);
+    expect(state.errors).toEqual({ title: '', body: '', buttonText: '', isVisible: false });
+    expect(state.auth).toEqual({
+      token: '',
+      registrationComplete: false,
+      newUser: false,
+      trackingID: '',
+    });
+    expect(state.user).toEqual({
+      details: {},
+      account: {},
+      location: {},
+      cards: [],
+      withdrawalMethods: [],
+    });
+    expect(state.initialURL).toBeNull();
+  });
+
+  it('LOGOUT returns every slice to its initial value, maintenance and lookup included', () => {
+    const busy = after(
+      toggleMaintenanceMode({ isActive: true }),
+      networkLookupSuccess({ msisdn: '07700900123', token: 't' }),
+      setUserDetails({ first_name: 'Ada' }),
+      setInitialURL('kestrova://wallet'),
+    );
+    expect(rootReducer(busy, LOGOUT())).toEqual(initial());
+  });
+
+  it('an action no slice handles keeps every slice as it was', () => {
+    const state = after(setUserDetails({ first_name: 'Ada' }));
+    const next = rootReducer(state, { type: 'SOMETHING_ELSE' });
+    expect(next).toBe(state);
+  });
+
+  it('uses the exact type texts of the contract', () => {
+    expect([setInitialURL('x').type, resetInitialURL().type, LOGOUT().type]).toEqual([
+      'SET URL',
+      'RESET_URL',
+      'LOGOUT',
+    ]);
+  });
+});
+
+describe('slice rules', () => {
+  it('an error record lacking fields leaves them absent, not empty', () => {
+    const state = after(
+      toggleErrorModal({ title: 'T', body: ['a'], buttonText: 'B', isVisible: true }),
+      toggleErrorModal({ isVisible: false }),
+    );
+    expect(state.errors).toEqual({ isVisible: false });
+    expect('title' in state.errors && state.errors.title).toBeUndefined();
+  });
+
+  it('a position after a failed one keeps the error flag beside the coordinates', () => {
+    const coords = { latitude: 51.5, longitude: -0.12 };
+    const state = after(setUserLocationError(), setUserLocation({ coords }));
+    expect(state.user.location).toEqual({ error: true, coords });
+    expect(after(setUserLocation({})).user.location).toEqual({});
+  });
+
+  it('adds newer cards first', () => {
+    const state = after(addCard({ id: 1 }), addCard({ id: 2 }));
+    expect(state.user.cards).toEqual([{ id: 2 }, { id: 1 }]);
+  });
+
+  it('merges user details shallowly', () => {
+    const state = after(
+      setUserDetails({ first_name: 'Ada', has_cards: false }),
+      setUserDetails({ has_cards: true }),
+    );
+    expect(state.user.details).toEqual({ first_name: 'Ada', has_cards: true });
+  });
+
+  it('sets location and push flags independently', () => {
+    const state = after(
+      setLocationPermissions({
+        locationRequestable: true,
+        locationGranted: true,
+        locationDateNullOrExpired: true,
+      }),
+      setPushPermissions({
+        pushRequestable: true,
+        pushGranted: false,
+        pushDateNullOrExpired: true,
+      }),
+    );
+    expect(state.permissions).toEqual({
+      locationRequestable: true,
+      locationGranted: true,
+      locationDateNullOrExpired: true,
+      pushRequestable: true,
+      pushGranted: false,
+      pushDateNullOrExpired: true,
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  addCard,
+  setUserAccount,
+  setUserCards,
+  setUserDetails,
+  setUserLocation,
+  setUserLocationError,
+  setUserWithdrawalMethods,
+} from './actions';
+import type { Card, LocationRecord, PartialRecord, WithdrawalMethod } from './types';
+
+export type UserState = {
+  details: PartialRecord;
+  account: PartialRecord;
+  location: LocationRecord;
+  cards: Card[];
+  withdrawalMethods: WithdrawalMethod[];
+};
+
+const initialState: UserState = {
+  details: {},
+  account: {},
+  location: {},
+  cards: [],
+  withdrawalMethods: [],
+};
+
+export const user = createReducer(initialState, (builder) => {
+  builder
+    .addCase(setUserDetails, (state, { payload }) => ({
+      ...state,
+      details: { ...state.details, ...payload },
+    }))
+    .addCase(setUserAccount, (state, { payload }) => ({
+      ...state,
+      account: { ...state.account, ...payload },
+    }))
+    .addCase(setUserLocation, (state, { payload }) => ({
+      ...state,
+      location: { ...state.location, ...payload },
+    }))
+    .addCase(setUserLocationError, (state) => ({ ...state, location: { error: true } }))
+    .addCase(addCard, (state, { payload }) => ({ ...state, cards: [payload, ...state.cards] }))
+    .addCase(setUserCards, (state, { payload }) => ({ ...state, cards: payload }))
+    .addCase(setUserWithdrawalMethods, (state, { payload }) => ({
+      ...state,
+      withdrawalMethods: payload,
+    }));
+});

@@ -1,0 +1,46 @@
+export { formatOutletAddress } from './address';
+export type { OutletAddress } from './address';
+export { animateWithInterpolation } from './animation';
+export {
+  addSpacesToCardNumber,
+  getCardIcon,
+  getExpiryMonthFromExpiryDate,
+  getExpiryYearFromExpiryDate,
+  getLastFourDigitsOfCardNumber,
+} from './cards';
+export { getCarrierInfo } from './carrier';
+export type { CarrierInfo } from './carrier';
+export {
+  addMonthsToDate,
+  calculateDistanceFromCurrentDateInDays,
+  cardWasExpiredOnDate,
+  checkDateIsNotInThePast,
+  convertDateToAtomFormat,
+  formatDate,
+  formatExpiryDate,
+  formatExpiryDateToISOString,
+  getDaysTillTransactionComplete,
+  getTransactionProgressPercentage,
+  separateItemsByMonth,
+} from './dates';
+export type { DateInput, MonthSection } from './dates';
+export { createWebsiteLink } from './links';
+export type { WebsiteLinkOptions } from './links';
+export { hideLogBoxWarnings } from './logBox';
+export {
+  convertToLocalCurrency,
+  determineRewardConditionBasedOnSpendThreshold,
+  removeTrailingDecimalZeroAndAddPercentageSymbol,
+} from './money';
+export { appendAreaCode, removePrefixFromMsisdn } from './msisdn';
+export {
+  combineFirstAndLastName,
+  joinPrismicParagraphs,
+  removeSpaces,
+  replaceUnderscoresWithSpaces,
+} from './text';
+export type { PrismicParagraph } from './text';
+export { base64Encode, decodeJWT, getMSISDNFromToken, getTrackingIDFromToken } from './token';
+export type { TokenClaims } from './token';
+export { formatErrorMessage } from '@/api/errorMessages';
+export { navigateToDeepLink } from '@/navigation/deepLinks';
