@@ -2,7 +2,9 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { SANDBOX_URL } from './e2e/sandbox';
+import { SANDBOX_PORT, SANDBOX_URL, buildSettings } from './e2e/sandbox';
+
+const WEB_ROOT = '.e2e-build';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -31,10 +33,17 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'tsx sandbox/main.ts',
+    // The build is made here so it carries the journeys' settings (--clear: Metro's cache would
+    // keep settings inlined by an earlier build), then the sandbox serves it.
+    command: `expo export --clear --platform web --output-dir ${WEB_ROOT} && tsx sandbox/main.ts`,
     url: `${SANDBOX_URL}/api/status/server`,
     reuseExistingServer: false,
-    env: { SANDBOX_DB: ':memory:' },
-    timeout: 60_000,
+    env: {
+      ...buildSettings(),
+      SANDBOX_PORT: String(SANDBOX_PORT),
+      SANDBOX_DB: ':memory:',
+      SANDBOX_WEB_ROOT: WEB_ROOT,
+    },
+    timeout: 180_000,
   },
 });

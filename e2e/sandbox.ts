@@ -1,6 +1,25 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const SANDBOX_URL = 'http://localhost:8787';
+// Journeys run their own sandbox and build on a port of their own, so a running `npm start`
+// (8787) is left alone and the build is shown to follow its settings.
+export const SANDBOX_PORT = Number(process.env.E2E_PORT ?? 8790);
+export const SANDBOX_URL = `http://localhost:${SANDBOX_PORT}`;
+
+/** Build settings that point every outside service of the app at the journeys' sandbox. */
+export function buildSettings(origin = SANDBOX_URL): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: `${origin}/api`,
+    EXPO_PUBLIC_NETWORK_LOOKUP_URL: `${origin}/lookup`,
+    EXPO_PUBLIC_MIXPANEL_SERVER_URL: `${origin}/mixpanel`,
+    EXPO_PUBLIC_SENTRY_DSN: `http://sandboxpublickey@localhost:${new URL(origin).port}/sentry/1`,
+    EXPO_PUBLIC_PRISMIC_ENDPOINT: `${origin}/cms/api/v2`,
+    EXPO_PUBLIC_HELP_DESK_URL: `${origin}/help-desk`,
+    EXPO_PUBLIC_COMPANY_WEBSITE_URL: `${origin}/company`,
+    EXPO_PUBLIC_REFERRAL_LINK_URL: `${origin}/refer`,
+    EXPO_PUBLIC_CLICK_TRACKING_URL: `${origin}/click`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
+  };
+}
 
 type Json = Record<string, unknown>;
 
@@ -17,6 +36,7 @@ export function devApi(request: APIRequestContext) {
     maintenance: (active: boolean) => call('post', '/maintenance', { active }),
     fault: (rule: Json) => call('post', '/faults', rule),
     session: (options: Json = {}) => call('post', '/session', options),
+    lookup: (options: Json) => call('post', '/lookup', options),
     requests: () => call('get', '/requests'),
     telemetry: (service?: string) =>
       call('get', `/telemetry${service ? `?service=${service}` : ''}`),

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { finishLoading, readStorage, seedStorage, startApp } from './app';
-import { devApi } from './sandbox';
+import { devApi, SANDBOX_URL } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await devApi(request).reset();
@@ -60,4 +60,17 @@ test('a record that does not decode opens signed out and is kept', async ({ page
   await startApp(page);
   await expect(page.getByText('Intro', { exact: true })).toBeVisible();
   expect(await readStorage(page, 'auth')).toBe(broken);
+});
+
+test('the build talks only to the addresses it was built with', async ({ page, request }) => {
+  const origins = new Set<string>();
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.protocol.startsWith('http')) origins.add(url.origin);
+  });
+  const session = await devApi(request).session({ registration_complete: true });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page);
+  await expect(page.getByRole('tab', { name: /Rewards/ })).toBeVisible();
+  expect([...origins]).toEqual([SANDBOX_URL]);
 });
