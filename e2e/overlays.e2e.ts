@@ -59,6 +59,6 @@ test('a 401 signs the member out and asks them to log in again', async ({ page, 
   await expect(modal.getByText('Please log in again.')).toBeVisible();
   await modal.getByRole('button', { name: 'Log in' }).click();
   await expect(modal).toHaveCount(0);
-  await expect(page.getByText('Intro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Earn rewards when you spend')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('auth'))).toBeNull();
 });

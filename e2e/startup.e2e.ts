@@ -14,9 +14,9 @@ test('a fresh start holds the loading overlay, then opens the signed-out app', a
   await expect(overlay).toBeVisible();
   await page.clock.runFor(2000);
   await expect(overlay).toBeVisible();
-  await expect(page.getByText('Intro', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Earn rewards when you spend')).toHaveCount(0);
   await finishLoading(page);
-  await expect(page.getByText('Intro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Earn rewards when you spend')).toBeVisible();
 });
 
 test('a stored finished session opens the Retailers tab', async ({ page, request }) => {
@@ -58,7 +58,7 @@ test('a record that does not decode opens signed out and is kept', async ({ page
   const broken = JSON.stringify({ token: 'not-a-token', registration_complete: true });
   await seedStorage(page, { auth: broken });
   await startApp(page);
-  await expect(page.getByText('Intro', { exact: true })).toBeVisible();
+  await expect(page.getByText('Earn rewards when you spend')).toBeVisible();
   expect(await readStorage(page, 'auth')).toBe(broken);
 });
 

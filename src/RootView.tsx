@@ -6,6 +6,7 @@ import { ErrorModal } from '@/components/ErrorModal';
 import { MaintenanceModal } from '@/components/MaintenanceModal';
 import { useAppFonts } from '@/components/useAppFonts';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import '@/services/telemetry';
 import { store, useAppSelector } from '@/store';
 
 function Root() {

@@ -2,20 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components/tokens';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { IntroScreen } from '@/screens/signin/IntroScreen';
+import { WelcomeScreen } from '@/screens/signin/WelcomeScreen';
 
 import type { UnauthenticatedParamList } from './types';
+import { useIntroViewed } from './useIntroViewed';
 import { useNavigationOptions } from './useNavigationOptions';
 
 const Stack = createNativeStackNavigator<UnauthenticatedParamList>();
 
 export function UnauthenticatedStack() {
   const { options } = useNavigationOptions();
+  const introViewed = useIntroViewed();
+  // The first route cannot change once the navigator exists, so nothing is drawn until it is known.
+  if (introViewed === undefined) return null;
   return (
     <Stack.Navigator
+      initialRouteName={introViewed ? 'Welcome' : 'Intro'}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.prussianBlue } }}
     >
-      <Stack.Screen name="Intro" component={RoutePlaceholder} />
-      <Stack.Screen name="Welcome" component={RoutePlaceholder} />
+      <Stack.Screen name="Intro" component={IntroScreen} />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Legal" component={RoutePlaceholder} options={options} />
     </Stack.Navigator>
   );

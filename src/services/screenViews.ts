@@ -1,2 +1,15 @@
-// Screen-view analytics. Filled in with the vendor SDK later.
-export function logScreenView(_routeName: string): void {}
+import { screenViewsClient } from './screenViewsClient';
+import { runSafely } from './telemetryGuard';
+
+export type ScreenViewParams = { screen_name: string; screen_class: string };
+
+/** What screen-view analytics needs from the platform; null where nothing is reported. */
+export interface ScreenViewClient {
+  logScreenView(params: ScreenViewParams): unknown;
+}
+
+export function logScreenView(routeName: string): void {
+  runSafely(() =>
+    screenViewsClient?.logScreenView({ screen_name: routeName, screen_class: routeName }),
+  );
+}

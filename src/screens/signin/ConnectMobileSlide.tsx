@@ -1,0 +1,60 @@
+import { useMemo, useState } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+
+import { images } from '@/assets/images';
+
+import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
+import { SlidePicture } from './SlidePicture';
+import { slideTransform } from './slideMotion';
+import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
+
+export function ConnectMobileSlide({
+  index,
+  currentSlideIndex,
+  animationDuration,
+}: IntroSlideProps) {
+  const [step] = useState(() => new Animated.Value(0));
+  useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
+  const { width } = useWindowDimensions();
+
+  const motion = useMemo(
+    () => ({
+      web: slideTransform(step, {
+        shift: [width / 2, 0, -width / 2],
+        rotate: ['10deg', '0deg', '-10deg'],
+      }),
+      wave: slideTransform(step, {
+        shift: [-width / 3, 0, width / 4],
+        rotate: ['-10deg', '0deg', '10deg'],
+      }),
+    }),
+    [step, width],
+  );
+
+  return (
+    <IntroSlideFrame
+      step={step}
+      title="Connect your mobile account"
+      text="Linking your mobile allows us to apply rewards to your mobile account."
+      testID="intro-slide-1"
+    >
+      <SlidePicture
+        source={images.waveMintGreenCircle}
+        width={120}
+        height={120}
+        top={240}
+        offsetX={-75}
+        motion={motion.wave}
+        testID="intro-wave-circle"
+      />
+      <SlidePicture
+        source={images.networkWeb}
+        width={300}
+        height={300}
+        top={30}
+        motion={motion.web}
+        testID="intro-network-web"
+      />
+    </IntroSlideFrame>
+  );
+}

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images } from '@/assets/images';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/tokens';
+import { useFeaturedRetailers } from '@/data/useFeaturedRetailers';
+import type { UnauthenticatedParamList } from '@/navigation/types';
+import { INTRO_VIEWED_KEY } from '@/navigation/useIntroViewed';
+import { storage } from '@/services/storage';
+
+import { ConnectMobileSlide } from './ConnectMobileSlide';
+import { EarnSlide } from './EarnSlide';
+import { LinkCardsSlide } from './LinkCardsSlide';
+import { PageIndicator } from './PageIndicator';
+import { ShopSlide } from './ShopSlide';
+import { SLIDE_COUNT, slideIndexForOffset } from './slideIndexForOffset';
+import { useDesktopPaging } from './useDesktopPaging';
+
+const ANIMATION_DURATION_MS = 400;
+const LAST_SLIDE = SLIDE_COUNT - 1;
+const SLIDE_INDICES = [...Array(SLIDE_COUNT).keys()];
+const TALL_WINDOW = 750;
+
+export function IntroScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<UnauthenticatedParamList, 'Intro'>>();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { retailers, loading } = useFeaturedRetailers();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [barOffset] = useState(() => new Animated.Value(0));
+  const pager = useRef<ScrollView>(null);
+  useDesktopPaging(pager, width, SLIDE_COUNT);
+
+  useEffect(() => {
+    Animated.timing(barOffset, {
+      toValue: currentIndex === LAST_SLIDE ? -width : 0,
+      duration: ANIMATION_DURATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [barOffset, currentIndex, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrentIndex(slideIndexForOffset(event.nativeEvent.contentOffset.x, width));
+
+  const finish = async () => {
+    try {
+      await storage.setItem(INTRO_VIEWED_KEY, JSON.stringify(true));
+    } catch {
+      // Not fatal: the intro only shows again at the next start.
+    }
+    navigation.navigate('Welcome');
+  };
+
+  const slide = { currentSlideIndex: currentIndex, animationDuration: ANIMATION_DURATION_MS };
+  const onLastSlide = currentIndex === LAST_SLIDE;
+
+  return (
+    <View style={styles.screen}>
+      <Image source={images.waveBlueLarge} style={styles.background} resizeMode="cover" />
+      <View style={{ height: insets.top + (height > TALL_WINDOW ? 100 : 20) }} />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+        testID="intro-pager"
+      >
+        <EarnSlide index={0} {...slide} retailers={retailers} loading={loading} />
+        <ConnectMobileSlide index={1} {...slide} />
+        <LinkCardsSlide index={2} {...slide} />
+        <ShopSlide index={3} {...slide} retailer={retailers[0]} loading={loading} />
+      </ScrollView>
+      <View style={[styles.bar, { width, marginBottom: Math.max(insets.bottom, 20) }]}>
+        <Animated.View
+          style={[styles.strip, { width: width * 2, transform: [{ translateX: barOffset }] }]}
+          testID="intro-bottom-strip"
+        >
+          <View
+            style={[styles.half, { width }]}
+            aria-hidden={onLastSlide}
+            pointerEvents={onLastSlide ? 'none' : 'auto'}
+          >
+            <PageIndicator indices={SLIDE_INDICES} currentIndex={currentIndex} />
+          </View>
+          <View
+            style={[styles.half, styles.done, { width }]}
+            aria-hidden={!onLastSlide}
+            pointerEvents={onLastSlide ? 'auto' : 'none'}
+          >
+            <Button text="Done" onPress={finish} />
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.prussianBlue, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  pager: { flexGrow: 1 },
+  bar: { height: 50, overflow: 'hidden' },
+  strip: { flexDirection: 'row', height: 50 },
+  half: { justifyContent: 'center' },
+  done: { paddingHorizontal: 30 },
+});

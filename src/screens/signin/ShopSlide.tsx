@@ -1,0 +1,88 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import type { IntroRetailer } from '@/data/useFeaturedRetailers';
+
+import { IntroSlideFrame, PICTURE_AREA_HEIGHT, type IntroSlideProps } from './IntroSlideFrame';
+import { SlidePicture } from './SlidePicture';
+import { fadeAtSteps, slideTransform } from './slideMotion';
+import { TransactionPreviewCard } from './TransactionPreviewCard';
+import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
+
+type Props = IntroSlideProps & { retailer: IntroRetailer; loading: boolean };
+
+export function ShopSlide({
+  index,
+  currentSlideIndex,
+  animationDuration,
+  retailer,
+  loading,
+}: Props) {
+  const [step] = useState(() => new Animated.Value(0));
+  useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
+  const { width } = useWindowDimensions();
+
+  const motion = useMemo(
+    () => ({
+      background: fadeAtSteps(step),
+      card: slideTransform(step, {
+        shift: [-160, -100, width],
+        rotate: ['10deg', '10deg', '20deg'],
+      }),
+      preview: slideTransform(step, {
+        shift: [width / 2, width / 9, -width / 2],
+        rotate: ['10deg', '10deg', '10deg'],
+      }),
+    }),
+    [step, width],
+  );
+
+  return (
+    <IntroSlideFrame
+      step={step}
+      title="Shop with your linked cards"
+      text="Earn Kestrova rewards every time you spend with one of our partners."
+      testID="intro-slide-3"
+    >
+      <SlidePicture
+        source={images.contactlessPaymentBackground}
+        width={340}
+        height={340}
+        top={20}
+        motion={motion.background}
+        testID="intro-contactless"
+      />
+      <SlidePicture
+        source={images.paymentCardCanaryYellow}
+        width={200}
+        height={126}
+        top={120}
+        offsetX={20}
+        motion={motion.card}
+        testID="intro-shop-card"
+      />
+      <View style={styles.preview} pointerEvents="none">
+        <TransactionPreviewCard
+          retailer={retailer.title}
+          logo={retailer.logo}
+          transactionAmount={5999}
+          reward={300}
+          loading={loading}
+          style={motion.preview}
+          testID="intro-preview-card-shop"
+        />
+      </View>
+    </IntroSlideFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: {
+    position: 'absolute',
+    left: -15,
+    right: 15,
+    top: PICTURE_AREA_HEIGHT / 4,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,124 @@
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+
+import { FILTERED as F, scrubBreadcrumb, scrubEvent, scrubText } from '../scrub';
+
+const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJ0cmFja2luZyI6InRyay0xIn0.c2lnbmF0dXJl';
+
+describe('scrubText', () => {
+  it.each([
+    ['a token in the query', '/api/x?token=abc&page=2', `/api/x?token=${F}&page=2`],
+    [
+      'tokens in query and fragment',
+      'https://h/cb?access_token=a1#id_token=b2',
+      `https://h/cb?access_token=${F}#id_token=${F}`,
+    ],
+    ['an encoded key', '/verify?verification%5Fcode=123456', `/verify?verification%5Fcode=${F}`],
+    ['a PIN in a message', 'rejected pin=1234 twice', `rejected pin=${F} twice`],
+    ['a bearer credential', 'Authorization: Bearer abc.def-1', `Authorization: Bearer ${F}`],
+    ['basic credentials', 'Basic dXNlcjpwYXNz failed', `Basic ${F} failed`],
+    ['a JWT in a path', `/session/${jwt}/x`, `/session/${F}/x`],
+    ['a card number', 'card 4111111111111111 declined', `card ${F} declined`],
+    ['a spaced card number', '4111 1111 1111 1111', F],
+    ['a dashed card number in a path', '/card/5555-5555-5555-4444/', `/card/${F}/`],
+    [
+      'JSON secrets',
+      '{"pin":"1234","amount":500,"code": 77}',
+      `{"pin":"${F}","amount":500,"code": "${F}"}`,
+    ],
+  ])('filters %s', (_name, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an ordinary query', '/offer?mark_as_seen=false&perpage=30&page=2'],
+    ['a national mobile number', 'call 07700900123'],
+    ['a run of 20 digits', 'ref 12345678901234567890'],
+    ['an amount and a date', '£12.50 on 2024-03-01'],
+  ])('keeps %s', (_name, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('scrubBreadcrumb', () => {
+  it.each<[string, Breadcrumb, Breadcrumb]>([
+    [
+      'a request URL, keeping its status',
+      { type: 'http', category: 'fetch', data: { url: '/lookup?token=t', status_code: 200 } },
+      { type: 'http', category: 'fetch', data: { url: `/lookup?token=${F}`, status_code: 200 } },
+    ],
+    [
+      'request headers',
+      {
+        category: 'xhr',
+        data: { headers: { Authorization: 'Bearer x', Cookie: 'a=b', Accept: '*/*' } },
+      },
+      { category: 'xhr', data: { headers: { Authorization: F, Cookie: F, Accept: '*/*' } } },
+    ],
+    [
+      'a navigation’s route parameters, at any depth',
+      {
+        category: 'navigation',
+        data: {
+          from: 'Welcome',
+          to: '/verify?code=1',
+          params: { pin: '1' },
+          route: { name: 'X', params: { a: 1 } },
+        },
+      },
+      {
+        category: 'navigation',
+        data: { from: 'Welcome', to: `/verify?code=${F}`, route: { name: 'X' } },
+      },
+    ],
+    [
+      'a console message',
+      { category: 'console', message: `token ${jwt}`, level: 'log' },
+      { category: 'console', message: `token ${F}`, level: 'log' },
+    ],
+  ])('scrubs %s', (_name, breadcrumb, expected) => {
+    expect(scrubBreadcrumb(breadcrumb)).toStrictEqual(expected);
+  });
+
+  it('ends at a cycle in its data', () => {
+    const data: Record<string, unknown> = { name: 'loop' };
+    data.self = data;
+    expect(() => scrubBreadcrumb({ category: 'custom', data })).not.toThrow();
+  });
+});
+
+describe('scrubEvent', () => {
+  it('scrubs the request, the texts, the breadcrumbs and the extra data, and drops cookies', () => {
+    const event: ErrorEvent = {
+      type: undefined,
+      message: `failed for ${jwt}`,
+      request: {
+        url: 'http://localhost/transaction/7?token=abc',
+        query_string: 'pin=1234&page=1',
+        headers: { Authorization: `Bearer ${jwt}`, 'User-Agent': 'Chrome' },
+        cookies: { session: 'abc' },
+      },
+      exception: { values: [{ type: 'Error', value: 'card 4111111111111111 refused' }] },
+      breadcrumbs: [{ category: 'console', message: 'otp=123456' }],
+      extra: { verification_code: '123456', screen: 'PIN' },
+    };
+    expect(scrubEvent(event)).toStrictEqual({
+      type: undefined,
+      message: `failed for ${F}`,
+      request: {
+        url: `http://localhost/transaction/7?token=${F}`,
+        query_string: `pin=${F}&page=1`,
+        headers: { Authorization: F, 'User-Agent': 'Chrome' },
+      },
+      exception: { values: [{ type: 'Error', value: `card ${F} refused` }] },
+      breadcrumbs: [{ category: 'console', message: `otp=${F}` }],
+      extra: { verification_code: F, screen: 'PIN' },
+    });
+  });
+
+  it('adds nothing to an event without those parts', () => {
+    expect(scrubEvent({ type: undefined, event_id: 'e1' })).toStrictEqual({
+      type: undefined,
+      event_id: 'e1',
+    });
+  });
+});
