@@ -12,7 +12,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: packageName, supportsTablet: false },
   android: { package: packageName },
   web: { bundler: 'metro', output: 'single', name: 'Kestrova' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-font',
+    [
+      'react-native-vision-camera',
+      {
+        cameraPermissionText: 'Kestrova uses your camera to scan the front of a payment card.',
+        enableMicrophonePermission: false,
+        enableCodeScanner: false,
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -24,7 +24,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.e2e-build/*',
+      '.expo/*',
+      'node_modules/*',
+      '.sandbox/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

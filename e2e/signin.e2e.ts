@@ -53,7 +53,7 @@ test('a new member signs in with the PIN the sandbox fills in and starts sign-up
   await requestPin(page, NEW_NUMBER);
   await continueButton(page).click();
 
-  await expect(page.getByText('My Network', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText("This isn't my network")).toBeVisible();
   const [verify] = await requestsTo(request, '/api/auth/mobile-login/verify');
   expect(verify.body).toMatchObject({ msisdn: '447700900555', issue_permanent_token: true });
   expect(JSON.parse((await readStorage(page, 'auth')) ?? '{}')).toMatchObject({

@@ -35,7 +35,7 @@ test('a stored unfinished session opens sign-up', async ({ page, request }) => {
   const session = await devApi(request).session({ registration_complete: false });
   await seedStorage(page, { auth: JSON.stringify(session) });
   await startApp(page);
-  await expect(page.getByText('My Network', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText("This isn't my network")).toBeVisible();
 });
 
 test('a session kept under the old keys is moved and signs the member in', async ({

@@ -5,6 +5,7 @@ import './context';
 import { openDatabase, storedSecret } from './db';
 import { acceptJsonBodies, handleError } from './errors';
 import { apiRoutes } from './routes/api';
+import { cmsRoutes } from './routes/cms';
 import { devRoutes } from './routes/dev';
 import { createLookupTokens } from './lookupTokens';
 import { lookupRoutes } from './routes/lookup';
@@ -51,6 +52,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(lookupRoutes, { prefix: '/lookup' });
+  await app.register(cmsRoutes, { prefix: '/cms' });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(staticRoutes, { prefix: '/static' });
   await app.register(mixpanelRoutes, { prefix: '/mixpanel' });

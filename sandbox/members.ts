@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 export interface Member {
   id: number;
@@ -13,13 +13,31 @@ interface MemberRow extends Omit<Member, 'registration_complete'> {
   registration_complete: number;
 }
 
+// The member's profile lives in the same row; it is read through users.ts.
+const COLUMNS = 'id, msisdn, tracking, registration_complete, created_at';
+
 const toMember = (row: MemberRow): Member => ({
   ...row,
   registration_complete: row.registration_complete === 1,
 });
 
+// No 0/O or 1/I, so a code read aloud or copied by hand stays right.
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const CODE_LENGTH = 6;
+
+function newReferralCode(db: Database.Database): string {
+  const taken = db.prepare('SELECT 1 FROM members WHERE referral_code = ?').pluck();
+  for (;;) {
+    const code = Array.from(
+      { length: CODE_LENGTH },
+      () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)],
+    ).join('');
+    if (taken.get(code) === undefined) return code;
+  }
+}
+
 function selectMember(db: Database.Database, column: 'msisdn' | 'tracking', value: string) {
-  const row = db.prepare(`SELECT * FROM members WHERE ${column} = ?`).get(value);
+  const row = db.prepare(`SELECT ${COLUMNS} FROM members WHERE ${column} = ?`).get(value);
   return row === undefined ? undefined : toMember(row as MemberRow);
 }
 
@@ -33,18 +51,21 @@ export function findMemberByTracking(db: Database.Database, tracking: string): M
 
 export function insertMember(
   db: Database.Database,
-  member: Omit<Member, 'id' | 'tracking' | 'created_at'> & Partial<Member>,
+  member: Omit<Member, 'id' | 'tracking' | 'created_at'> &
+    Partial<Member> & { referral_code?: string },
 ): Member {
   const row = db
     .prepare(
-      `INSERT INTO members (msisdn, tracking, registration_complete, created_at)
-       VALUES (@msisdn, @tracking, @registration_complete, @created_at) RETURNING *`,
+      `INSERT INTO members (msisdn, tracking, registration_complete, created_at, referral_code)
+       VALUES (@msisdn, @tracking, @registration_complete, @created_at, @referral_code)
+       RETURNING ${COLUMNS}`,
     )
     .get({
       msisdn: member.msisdn,
       tracking: member.tracking ?? randomUUID(),
       registration_complete: member.registration_complete ? 1 : 0,
       created_at: member.created_at ?? new Date().toISOString(),
+      referral_code: member.referral_code ?? newReferralCode(db),
     }) as MemberRow;
   return toMember(row);
 }

@@ -1,22 +1,11 @@
-import { Resvg } from '@resvg/resvg-js';
 import { createHash } from 'node:crypto';
 
+import { initials, svgToPng } from './pictures';
 import type { Retailer, RetailerImageKind } from './retailers';
-
-const fontFiles = [require.resolve('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf')];
 
 const LOGO_SIZE = 240;
 const BANNER_WIDTH = 1200;
 const BANNER_HEIGHT = 675;
-
-/** Up to two capitals from the title's words, "Harbour & Vine Grocers" giving "HV". */
-export function initials(title: string): string {
-  const words = title.split(/\s+/).filter((word) => /^[A-Za-z]/.test(word));
-  return words
-    .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
-    .join('');
-}
 
 function logoSvg({ title, colour }: Retailer): string {
   const half = LOGO_SIZE / 2;
@@ -49,18 +38,7 @@ const draw: Record<RetailerImageKind, (retailer: Retailer) => string> = {
   banner: bannerSvg,
 };
 
-const cache = new Map<string, Buffer>();
-
-/** The retailer's picture as PNG, drawn once for each look it can have. */
+/** The retailer's picture as PNG. */
 export function retailerImage(retailer: Retailer, kind: RetailerImageKind): Buffer {
-  const key = JSON.stringify([kind, retailer.slug, retailer.title, retailer.colour]);
-  let png = cache.get(key);
-  if (!png) {
-    const resvg = new Resvg(draw[kind](retailer), {
-      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'DM Sans' },
-    });
-    png = resvg.render().asPng();
-    cache.set(key, png);
-  }
-  return png;
+  return svgToPng(draw[kind](retailer));
 }

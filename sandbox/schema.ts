@@ -1,12 +1,45 @@
 // One entry per table, parents before children; endpoint groups append theirs.
 // Any change here rebuilds and re-seeds a stored database on its next open.
 export const schema: readonly string[] = [
+  `CREATE TABLE networks (
+    id TEXT PRIMARY KEY CHECK (id GLOB '[a-z0-9]*' AND id NOT GLOB '*[^a-z0-9-]*'),
+    name TEXT NOT NULL,
+    country TEXT NOT NULL CHECK (length(country) = 2),
+    mcc TEXT NOT NULL CHECK (mcc GLOB '[0-9][0-9][0-9]'),
+    mnc TEXT NOT NULL CHECK (mnc GLOB '[0-9][0-9]' OR mnc GLOB '[0-9][0-9][0-9]'),
+    colour TEXT NOT NULL CHECK (colour GLOB '#[0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F]'),
+    prepaid INTEGER NOT NULL CHECK (prepaid IN (0, 1)),
+    postpaid INTEGER NOT NULL CHECK (postpaid IN (0, 1)),
+    -- Only numbers beginning with this serve on the network; any number when null.
+    msisdn_prefix TEXT CHECK (msisdn_prefix GLOB '44[0-9]*'),
+    position INTEGER NOT NULL
+  )`,
   `CREATE TABLE members (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     msisdn TEXT NOT NULL UNIQUE,
     tracking TEXT NOT NULL UNIQUE,
     registration_complete INTEGER NOT NULL DEFAULT 0 CHECK (registration_complete IN (0, 1)),
-    created_at TEXT NOT NULL
+    created_at TEXT NOT NULL,
+    first_name TEXT,
+    last_name TEXT,
+    email TEXT UNIQUE COLLATE NOCASE,
+    date_of_birth TEXT,
+    gender TEXT,
+    allow_marketing INTEGER NOT NULL DEFAULT 0 CHECK (allow_marketing IN (0, 1)),
+    allow_push_notification INTEGER NOT NULL DEFAULT 0 CHECK (allow_push_notification IN (0, 1)),
+    allow_email INTEGER NOT NULL DEFAULT 0 CHECK (allow_email IN (0, 1)),
+    allow_sms INTEGER NOT NULL DEFAULT 0 CHECK (allow_sms IN (0, 1)),
+    network_id TEXT REFERENCES networks (id),
+    network_subscription_type TEXT CHECK (network_subscription_type IN ('POSTPAID', 'PREPAID')),
+    transacted INTEGER NOT NULL DEFAULT 0 CHECK (transacted IN (0, 1)),
+    bonus_promotional_text TEXT,
+    bonus_issue_deadline TEXT,
+    referral_code TEXT NOT NULL UNIQUE,
+    custom_data TEXT NOT NULL DEFAULT '{}',
+    -- Pence.
+    balance INTEGER NOT NULL DEFAULT 0,
+    pending_balance INTEGER NOT NULL DEFAULT 0,
+    earned_overall INTEGER NOT NULL DEFAULT 0
   )`,
   `CREATE TABLE retailers (
     id INTEGER PRIMARY KEY,
@@ -15,5 +48,47 @@ export const schema: readonly string[] = [
     url TEXT NOT NULL,
     colour TEXT NOT NULL CHECK (colour GLOB '#[0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F]'),
     featured INTEGER NOT NULL DEFAULT 0 CHECK (featured IN (0, 1))
+  )`,
+  `CREATE TABLE promo_codes (
+    code TEXT PRIMARY KEY CHECK (code = upper(code)),
+    promotional_text TEXT NOT NULL,
+    -- The promotion runs this many days from the claim.
+    bonus_days INTEGER NOT NULL CHECK (bonus_days > 0),
+    -- Last day the code can be claimed, yyyy-MM-dd; no end when null.
+    claimable_until TEXT
+  )`,
+  `CREATE TABLE bonus_claims (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+    code TEXT NOT NULL,
+    kind TEXT NOT NULL CHECK (kind IN ('promo', 'referral')),
+    referrer_id INTEGER REFERENCES members (id) ON DELETE SET NULL,
+    claimed_at TEXT NOT NULL,
+    UNIQUE (member_id, code)
+  )`,
+  // Only the last four digits and a masked number are kept, never the card number itself.
+  `CREATE TABLE cards (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+    scheme TEXT NOT NULL CHECK (scheme IN ('VISA', 'MASTERCARD', 'AMEX')),
+    masked_number TEXT NOT NULL CHECK (masked_number NOT GLOB '*[0-9][0-9][0-9][0-9][0-9]*'),
+    last_four TEXT NOT NULL CHECK (last_four GLOB '[0-9][0-9][0-9][0-9]'),
+    expiry_month INTEGER NOT NULL CHECK (expiry_month BETWEEN 1 AND 12),
+    expiry_year INTEGER NOT NULL CHECK (expiry_year BETWEEN 2000 AND 2099),
+    supported INTEGER NOT NULL CHECK (supported IN (0, 1)),
+    -- Cards start earning from this moment; never while null.
+    active_from TEXT,
+    issuer TEXT,
+    name TEXT,
+    custom_data TEXT NOT NULL DEFAULT '{}',
+    created_at TEXT NOT NULL
+  )`,
+  `CREATE TABLE cms_documents (
+    id TEXT PRIMARY KEY,
+    type TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    data TEXT NOT NULL,
+    first_publication_date TEXT NOT NULL,
+    last_publication_date TEXT NOT NULL
   )`,
 ];

@@ -1,11 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { maskCardNumber } from './cards';
 import { messageBody } from './errors';
 import { takeFault } from './faults';
 import { appendToLog, type RequestLogEntry } from './state';
 
 const pathOf = (url: string) => url.split('?', 1)[0];
+
+// Anyone who reaches the dev API can read the log, so card numbers go in masked.
+function loggedBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !('card_number' in body)) return body;
+  const { card_number: number } = body;
+  return typeof number === 'string' ? { ...body, card_number: maskCardNumber(number) } : body;
+}
 
 /** Records every request of this scope in the request log, with its parsed body and status. */
 export function logRequests(scope: FastifyInstance): void {
@@ -24,7 +32,7 @@ export function logRequests(scope: FastifyInstance): void {
   });
   scope.addHook('preHandler', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = loggedBody(request.body);
   });
   scope.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);

@@ -24,6 +24,13 @@ const typed =
 export const string = typed('string', (value): value is string => typeof value === 'string');
 export const boolean = typed('boolean', (value): value is boolean => typeof value === 'boolean');
 
+/** A JSON object (not an array). */
+export const record = typed(
+  'object',
+  (value): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
 const wholeNumber = typed('integer', (value): value is number => Number.isInteger(value));
 
 export const integer =
@@ -57,6 +64,29 @@ export const refine =
 export const matching = (pattern: RegExp, message: string): Field<string> =>
   refine(string, (value) => pattern.test(value), message);
 
+/** A text of at most `max` characters. */
+export const text = (max: number): Field<string> =>
+  refine(
+    string,
+    (value) => value.length <= max,
+    `This value is too long. It should have ${max} characters or less.`,
+  );
+
+/** `field`, or an empty text refused as blank. */
+export const filled = <T extends string>(field: Field<T>): Field<T> =>
+  refine(field, (value) => value.trim() !== '', 'This value should not be blank.');
+
+/** A whole number written in a query string, such as `page=2`. */
+export const integerText =
+  (min: number, max: number): Field<number> =>
+  (value) => {
+    if (value === undefined) return blank;
+    if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) {
+      return fail('This value should be of type integer.');
+    }
+    return integer(min, max)(Number(value));
+  };
+
 /** Any JSON value, the field may be left out. */
 export const anything: Field<unknown> = pass;
 
@@ -64,6 +94,12 @@ export const optional =
   <T>(field: Field<T>): Field<T | undefined> =>
   (value) =>
     value === undefined ? pass(undefined) : field(value);
+
+/** `field`, or null. */
+export const nullable =
+  <T>(field: Field<T>): Field<T | null> =>
+  (value) =>
+    value === null ? pass(null) : field(value);
 
 /** Reads a request body by `shape`, or throws the 400 `{ errors: ["field: message"] }`. */
 export function validate<S extends Shape>(body: unknown, shape: S): Parsed<S> {

@@ -22,8 +22,9 @@ describe('the REST backend', () => {
     ['GET', '/api/user/unknown', undefined, 404, { message: 'Not Found' }],
     ['GET', '/api', undefined, 404, { message: 'Not Found' }],
     ['POST', '/api/auth/mobile-login', '{"msisdn": ', 400, { errors: ['Invalid JSON body.'] }],
-    // A POST without data still carries the JSON content type.
-    ['POST', '/api/user/claim-bonus', '', 404, { message: 'Not Found' }],
+    // A POST without data still carries the JSON content type: read, then refused for want of
+    // a session rather than as bad JSON.
+    ['POST', '/api/user/claim-bonus', '', 401, { message: 'Not Authenticated' }],
   ])(
     '%s %s with body %p answers %i in an error form',
     async (method, url, payload, status, body) => {

@@ -23,7 +23,7 @@ describe('maintenance', () => {
     expect(await status('/lookup/lookup-msisdn')).toBe(200);
 
     await post('/__dev/maintenance', { active: false });
-    expect(await status('/api/user')).toBe(404);
+    expect(await status('/api/user')).toBe(401);
   });
 
   it('refuses a switch that is not a boolean', async () => {
@@ -57,7 +57,7 @@ describe('faults', () => {
     const res = await app.inject({ method: 'DELETE', url: '/api/card/12' });
     expect(res.statusCode).toBe(401);
     expect(res.json()).toEqual({ message: 'Unauthorized' });
-    expect(await status('/api/card')).toBe(404);
+    expect(await status('/api/card')).toBe(401);
     expect(await status('/api/card/12/extra')).toBe(404);
   });
 
@@ -152,10 +152,118 @@ describe('lookup mode', () => {
   });
 });
 
+describe('member set-up and read-back', () => {
+  const NEWCOMER = '447700900321';
+
+  const member = (msisdn = NEWCOMER) =>
+    app.inject({ url: `/__dev/member?msisdn=${msisdn}` }).then((res) => res.json());
+
+  it('signs in with a network, an active card and a first earning', async () => {
+    const session = {
+      msisdn: NEWCOMER,
+      with_network: 'beacon',
+      with_card: true,
+      transacted: true,
+    };
+    expect((await post('/__dev/session', session)).statusCode).toBe(200);
+    // Signing in again adds no second card.
+    await post('/__dev/session', session);
+
+    const { user, account, cards, claims } = await member();
+    expect(user).toMatchObject({
+      msisdn: NEWCOMER,
+      network: { id: 'beacon', name: 'Beacon' },
+      network_subscription_type: 'PREPAID',
+      has_cards: true,
+      transacted: true,
+    });
+    expect(account.balance).toEqual({ amount: 0, currency: 'GBP' });
+    expect(cards).toEqual([
+      expect.objectContaining({ scheme: 'VISA', masked_number: '••••••••••••1111' }),
+    ]);
+    expect(claims).toEqual([]);
+
+    const headers = {
+      authorization: `Bearer ${(await post('/__dev/session', session)).json().token}`,
+    };
+    const [card] = (await app.inject({ url: '/api/card', headers })).json();
+    expect(card).toMatchObject({ supported: true, active: true });
+  });
+
+  it('reads back what the member saved and claimed', async () => {
+    const { token } = (await post('/__dev/session', { msisdn: NEWCOMER })).json();
+    const headers = { authorization: `Bearer ${token}` };
+    await app.inject({
+      method: 'PATCH',
+      url: '/api/user',
+      headers,
+      payload: { first_name: 'Ada' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/user/claim-bonus',
+      headers,
+      payload: { code: 'WELCOME5' },
+    });
+
+    const saved = await member();
+    expect(saved.user).toMatchObject({
+      first_name: 'Ada',
+      bonus_promotional_text: expect.any(String),
+    });
+    expect(saved.claims).toEqual([
+      { code: 'WELCOME5', kind: 'promo', claimed_at: expect.any(String) },
+    ]);
+    expect((await member(DEMO_MSISDN)).cards).toHaveLength(2);
+    expect((await app.inject({ url: '/__dev/member' })).json().user.msisdn).toBe(DEMO_MSISDN);
+  });
+
+  it.each([
+    ['/__dev/member?msisdn=447700900999', 404],
+    ['/__dev/member?msisdn=07700900123', 400],
+  ])('answers %s with %i', async (url, code) => {
+    expect(await status(url)).toBe(code);
+  });
+
+  it.each([
+    [{ with_network: 'vodafone' }, 'with_network: This value is not a valid network.'],
+    [{ with_card: 'yes' }, 'with_card: This value should be of type boolean.'],
+  ])('refuses %p', async (body, error) => {
+    const res = await post('/__dev/session', body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ errors: [error] });
+  });
+
+  it.each([
+    [
+      '/__dev/cms/documents/bad%20id',
+      { type: 'faq', data: {} },
+      'id: This value is not a valid document id.',
+    ],
+    ['/__dev/cms/documents/X1', { type: '', data: {} }, 'type: This value should not be blank.'],
+    [
+      '/__dev/cms/documents/X1',
+      { type: 'faq', data: [] },
+      'data: This value should be of type object.',
+    ],
+  ])('refuses the content %s %p', async (url, payload, error) => {
+    const res = await app.inject({ method: 'PUT', url, payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ errors: [error] });
+  });
+});
+
 describe('reset', () => {
   it('re-seeds the data and clears faults, maintenance and logs', async () => {
     const newcomer = { msisdn: '447700900999' };
     expect((await post('/__dev/session', newcomer)).json().new_user).toBe(true);
+    const { token } = (await post('/__dev/session', {})).json();
+    await app.inject({
+      method: 'PATCH',
+      url: '/api/user',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { first_name: 'Changed' },
+    });
     await post('/__dev/faults', { path: '/api/status/server', status: 500 });
     await post('/__dev/maintenance', { active: true });
     await post('/telemetry/screen-views', { screen_name: 'Wallet' });
@@ -163,8 +271,9 @@ describe('reset', () => {
     expect(await status('/__dev/reset', 'POST')).toBe(204);
 
     expect(await status('/api/status/server')).toBe(200);
-    expect(await status('/api/user')).toBe(404);
+    expect(await status('/api/user')).toBe(401);
     expect((await post('/__dev/session', newcomer)).json().new_user).toBe(true);
+    expect((await app.inject({ url: '/__dev/member' })).json().user.first_name).toBe('Alex');
     expect((await app.inject({ url: '/__dev/telemetry' })).json()).toEqual([]);
     const log = (await app.inject({ url: '/__dev/requests' })).json();
     expect(log.map((entry: { path: string }) => entry.path)).toEqual([

@@ -3,8 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { answerUnknownPathsWithJson } from '../errors';
 import { applyDevRules, logRequests } from '../traffic';
 import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
+import { networkRoutes } from './networks';
 import { retailerRoutes } from './retailers';
 import { statusRoutes } from './status';
+import { userRoutes } from './user';
+import { withdrawalMethodRoutes } from './withdrawalMethods';
 
 /** The REST backend, mounted at /api; each endpoint group registers here. */
 export async function apiRoutes(api: FastifyInstance) {
@@ -13,5 +17,9 @@ export async function apiRoutes(api: FastifyInstance) {
   await api.register(statusRoutes);
   await api.register(authRoutes);
   await api.register(retailerRoutes);
+  await api.register(userRoutes);
+  await api.register(networkRoutes);
+  await api.register(cardRoutes);
+  await api.register(withdrawalMethodRoutes);
   answerUnknownPathsWithJson(api);
 }

@@ -1,14 +1,22 @@
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import { accountRecord } from '../accounts';
+import { insertCard, listCards, newCard } from '../cards';
 import { resetDatabase } from '../db';
-import { answerUnknownPathsWithJson, BadRequestError } from '../errors';
+import { answerUnknownPathsWithJson, BadRequestError, messageBody } from '../errors';
 import type { FaultRule } from '../faults';
 import { parseLookupMode } from '../lookupModes';
-import { findOrCreateMember, setRegistrationComplete } from '../members';
+import { findMemberByMsisdn, findOrCreateMember, setRegistrationComplete } from '../members';
 import { ukMobile } from '../msisdns';
+import { findNetwork, NOT_A_NETWORK, SUBSCRIPTION_TYPES } from '../networks';
+import { listClaims } from '../promotions';
 import { DEMO_MSISDN } from '../seed';
 import { sessionRecord } from '../sessions';
 import { createDevState, telemetryServices } from '../state';
+import { originOf } from '../urls';
+import { userRecord } from '../userRecord';
+import { findUser, updateUser, type UserFields } from '../users';
 import {
   anything,
   boolean,
@@ -19,6 +27,19 @@ import {
   string,
   validate,
 } from '../validation';
+import { devContentRoutes } from './devContent';
+
+// A Visa test number; only its masked form is stored.
+const TEST_CARD_NUMBER = '4111111111111111';
+
+/** Gives the member a card that already earns, unless they have one. */
+function ensureCard(db: Database.Database, memberId: number): void {
+  if (listCards(db, memberId).length > 0) return;
+  const now = new Date();
+  const expiry = { month: 12, year: now.getUTCFullYear() + 3 };
+  const card = newCard(memberId, TEST_CARD_NUMBER, 'VISA', expiry, now);
+  insertCard(db, { ...card, active_from: now.toISOString() });
+}
 
 const faultShape = {
   method: optional(string),
@@ -67,20 +88,55 @@ export async function devRoutes(dev: FastifyInstance) {
     return reply.code(204).send();
   });
 
-  // Signs in as the sign-in endpoints do, so tests can start signed in.
+  // Signs in as the sign-in endpoints do, so tests can start signed in; the member can be
+  // given a network, an active card and a first earning on the way.
   dev.post('/session', async (request) => {
     const input = validate(request.body, {
       msisdn: optional(ukMobile),
       registration_complete: optional(boolean),
       new_user: optional(boolean),
+      with_network: optional(string),
+      network_subscription_type: optional(oneOf(SUBSCRIPTION_TYPES)),
+      with_card: optional(boolean),
+      transacted: optional(boolean),
     });
+    const network =
+      input.with_network === undefined ? undefined : findNetwork(sandbox.db, input.with_network);
+    if (input.with_network !== undefined && !network) {
+      throw new BadRequestError([`with_network: ${NOT_A_NETWORK}`]);
+    }
     const found = findOrCreateMember(sandbox.db, input.msisdn ?? DEMO_MSISDN);
     const member =
       input.registration_complete === undefined
         ? found.member
         : setRegistrationComplete(sandbox.db, found.member, input.registration_complete);
+    const changes: Partial<UserFields> = { transacted: input.transacted };
+    if (network) {
+      changes.network_id = network.id;
+      changes.network_subscription_type =
+        input.network_subscription_type ?? network.subscription_types[0];
+    }
+    updateUser(sandbox.db, member.id, changes);
+    if (input.with_card) ensureCard(sandbox.db, member.id);
     return sessionRecord(sandbox, member, input.new_user ?? found.created);
   });
+
+  // What a member has saved, for journeys to check: the record, balances, cards as stored and
+  // the bonus codes claimed.
+  dev.get('/member', async (request, reply) => {
+    const { msisdn } = validate(request.query, { msisdn: optional(ukMobile) });
+    const member = findMemberByMsisdn(sandbox.db, msisdn ?? DEMO_MSISDN);
+    const user = member && findUser(sandbox.db, member.id);
+    if (!member || !user) return reply.code(404).send(messageBody(404));
+    return {
+      user: userRecord(sandbox.db, user, { origin: originOf(request), expandNetwork: true }),
+      account: accountRecord(user),
+      cards: listCards(sandbox.db, member.id),
+      claims: listClaims(sandbox.db, member.id),
+    };
+  });
+
+  await dev.register(devContentRoutes, { prefix: '/cms' });
 
   dev.get('/telemetry', async (request) => {
     const { service } = validate(request.query, { service: optional(oneOf(telemetryServices)) });

@@ -1,10 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { answerUnknownPathsWithJson, messageBody } from '../errors';
+import { networkImage } from '../networkImages';
+import { findNetwork } from '../networks';
 import { retailerImage } from '../retailerImages';
 import { findRetailerBySlug, type RetailerImageKind } from '../retailers';
 
 const RETAILER_IMAGE = /^([a-z0-9-]+)-(logo|banner)\.png$/;
+const NETWORK_IMAGE = /^([a-z0-9-]+)\.png$/;
+
+const sendPng = (reply: FastifyReply, png: Buffer) =>
+  reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
 
 /** Pictures the records link to, mounted at /static; drawn on request, never read from disk. */
 export async function staticRoutes(files: FastifyInstance) {
@@ -14,10 +20,14 @@ export async function staticRoutes(files: FastifyInstance) {
     const match = RETAILER_IMAGE.exec(request.params.file);
     const retailer = match && findRetailerBySlug(sandbox.db, match[1]);
     if (!match || !retailer) return reply.code(404).send(messageBody(404));
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=3600')
-      .send(retailerImage(retailer, match[2] as RetailerImageKind));
+    return sendPng(reply, retailerImage(retailer, match[2] as RetailerImageKind));
+  });
+
+  files.get<{ Params: { file: string } }>('/networks/:file', async (request, reply) => {
+    const match = NETWORK_IMAGE.exec(request.params.file);
+    const network = match && findNetwork(sandbox.db, match[1]);
+    if (!match || !network) return reply.code(404).send(messageBody(404));
+    return sendPng(reply, networkImage(network));
   });
 
   answerUnknownPathsWithJson(files);

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePermissionsCheck } from '@/data/usePermissionsCheck';
+
 import { MainTabs } from './MainTabs';
 import { MoreStack } from './MoreStack';
 import { RetailersStack } from './RetailersStack';
@@ -14,6 +16,7 @@ const Stack = createNativeStackNavigator<AuthenticatedParamList>();
 export function AuthenticatedStack() {
   const { optionsWithCustomHeader } = useNavigationOptions();
   usePendingDeepLink();
+  usePermissionsCheck();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main Tabs" component={MainTabs} options={optionsWithCustomHeader} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { LocationPermissionsScreen } from '@/screens/account/LocationPermissionsScreen';
+import { PushNotificationPermissionsScreen } from '@/screens/account/PushNotificationPermissionsScreen';
 
 import type { PermissionsParamList } from './types';
 
@@ -9,8 +10,11 @@ const Stack = createNativeStackNavigator<PermissionsParamList>();
 export function PermissionsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Location Permissions" component={RoutePlaceholder} />
-      <Stack.Screen name="Push Notification Permissions" component={RoutePlaceholder} />
+      <Stack.Screen name="Location Permissions" component={LocationPermissionsScreen} />
+      <Stack.Screen
+        name="Push Notification Permissions"
+        component={PushNotificationPermissionsScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { colors } from '@/components/tokens';
 
+import { DetailsScreen } from '@/screens/account/DetailsScreen';
+import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
+import { PromoCodeScreen } from '@/screens/account/PromoCodeScreen';
+import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
+import { LegalTabs } from '@/screens/more/LegalTabs';
+import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
+import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
+
+import { HeaderLogo } from './HeaderLogo';
 import type { SignUpParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
@@ -10,14 +20,47 @@ const Stack = createNativeStackNavigator<SignUpParamList>();
 export function SignUpStack() {
   const { options } = useNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name="My Network" component={RoutePlaceholder} />
-      <Stack.Screen name="Select Network" component={RoutePlaceholder} />
-      <Stack.Screen name="Details" component={RoutePlaceholder} />
-      <Stack.Screen name="Legal" component={RoutePlaceholder} />
-      <Stack.Screen name="Add Card" component={RoutePlaceholder} />
-      <Stack.Screen name="Security FAQs" component={RoutePlaceholder} />
-      <Stack.Screen name="Promo Code" component={RoutePlaceholder} />
-    </Stack.Navigator>
+    <>
+      <AppStatusBar barStyle="dark-content" />
+      <Stack.Navigator
+        screenOptions={{
+          ...options,
+          headerTitle: () => <HeaderLogo />,
+          contentStyle: { backgroundColor: colors.white },
+        }}
+      >
+        <Stack.Screen
+          name="My Network"
+          component={MyNetworkScreen}
+          initialParams={{ isSignUpRoute: true }}
+        />
+        <Stack.Screen
+          name="Select Network"
+          component={SelectNetworkScreen}
+          options={{ headerTitle: 'Network' }}
+        />
+        <Stack.Screen
+          name="Details"
+          component={DetailsScreen}
+          initialParams={{ isSignUpRoute: true }}
+        />
+        <Stack.Screen name="Legal" component={LegalTabs} options={{ headerTitle: 'Legal' }} />
+        <Stack.Screen
+          name="Add Card"
+          component={AddCardScreen}
+          initialParams={{ isSignUpRoute: true }}
+        />
+        <Stack.Screen
+          name="Security FAQs"
+          component={SecurityFaqsScreen}
+          options={{ headerTitle: 'Security Faqs' }}
+        />
+        <Stack.Screen
+          name="Promo Code"
+          component={PromoCodeScreen}
+          initialParams={{ isSignUpRoute: true }}
+        />
+      </Stack.Navigator>
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components/tokens';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { LegalTabs } from '@/screens/more/LegalTabs';
 import { IntroScreen } from '@/screens/signin/IntroScreen';
 import { WelcomeScreen } from '@/screens/signin/WelcomeScreen';
 
@@ -23,7 +23,7 @@ export function UnauthenticatedStack() {
     >
       <Stack.Screen name="Intro" component={IntroScreen} />
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="Legal" component={RoutePlaceholder} options={options} />
+      <Stack.Screen name="Legal" component={LegalTabs} options={options} />
     </Stack.Navigator>
   );
 }

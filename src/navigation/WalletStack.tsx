@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { LegalTabs } from '@/screens/more/LegalTabs';
+import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
+import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
 
 import type { WalletStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
@@ -8,13 +11,13 @@ import { useNavigationOptions } from './useNavigationOptions';
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 
 export function WalletStack() {
-  const { options } = useNavigationOptions();
+  const { options, optionsWithHeaderLeft } = useNavigationOptions();
   return (
     <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name="Add Card" component={RoutePlaceholder} />
+      <Stack.Screen name="Add Card" component={AddCardScreen} options={optionsWithHeaderLeft} />
       <Stack.Screen name="Edit Card" component={RoutePlaceholder} />
-      <Stack.Screen name="Security FAQs" component={RoutePlaceholder} />
-      <Stack.Screen name="Legal" component={RoutePlaceholder} />
+      <Stack.Screen name="Security FAQs" component={SecurityFaqsScreen} />
+      <Stack.Screen name="Legal" component={LegalTabs} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MyNetworkParams, SelectNetworkParams } from '@/screens/account/accountRoutes';
+
 type SignUpRoute = { isSignUpRoute?: boolean } | undefined;
+type AddCardRoute = { isSignUpRoute?: boolean; hasCards?: boolean } | undefined;
 
 export type UnauthenticatedParamList = {
   Intro: undefined;
@@ -9,11 +12,11 @@ export type UnauthenticatedParamList = {
 };
 
 export type SignUpParamList = {
-  'My Network': SignUpRoute;
-  'Select Network': { route?: string; isSignUpRoute?: boolean } | undefined;
+  'My Network': MyNetworkParams | undefined;
+  'Select Network': SelectNetworkParams | undefined;
   Details: SignUpRoute;
   Legal: { openPrivacyPolicy?: boolean } | undefined;
-  'Add Card': SignUpRoute;
+  'Add Card': AddCardRoute;
   'Security FAQs': undefined;
   'Promo Code': SignUpRoute;
 };
@@ -32,7 +35,7 @@ export type RetailersStackParamList = {
 };
 
 export type WalletStackParamList = {
-  'Add Card': SignUpRoute;
+  'Add Card': AddCardRoute;
   'Edit Card': { card?: Record<string, unknown> } | undefined;
   'Security FAQs': undefined;
   Legal: { openPrivacyPolicy?: boolean } | undefined;
@@ -50,8 +53,8 @@ export type RewardsStackParamList = {
 
 export type MoreStackParamList = {
   'Edit Profile': undefined;
-  'My Network': SignUpRoute;
-  'Select Network': { route?: string; isSignUpRoute?: boolean } | undefined;
+  'My Network': MyNetworkParams | undefined;
+  'Select Network': SelectNetworkParams | undefined;
   'Promo Code': SignUpRoute;
   Settings: undefined;
   Help: undefined;

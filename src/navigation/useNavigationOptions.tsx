@@ -1,25 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
-
-import { images } from '@/assets/images';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { colors, fonts } from '@/components/tokens';
 
+import { HeaderLogo } from './HeaderLogo';
+
 function HeaderBack() {
   const navigation = useNavigation();
-  return <BackButton color="prussianBlue" onPress={navigation.goBack} />;
-}
-
-function HeaderLogo() {
   return (
-    <Image
-      source={images.logoWhiteText}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel="Kestrova"
-    />
+    <View style={styles.back}>
+      <BackButton color="prussianBlue" onPress={navigation.goBack} />
+    </View>
   );
 }
 
@@ -40,7 +32,7 @@ const optionSets = {
   optionsWithCustomHeader: {
     ...base,
     headerTransparent: true,
-    headerTitle: () => <HeaderLogo />,
+    headerTitle: () => <HeaderLogo onDark />,
   },
   optionsWithHeaderLeft: { ...base, headerLeft: () => <HeaderBack /> },
 } satisfies Record<string, NativeStackNavigationOptions>;
@@ -49,4 +41,5 @@ export function useNavigationOptions() {
   return optionSets;
 }
 
-const styles = StyleSheet.create({ logo: { width: 120, height: 32 } });
+// Native headers inset their left control themselves; the web header does not.
+const styles = StyleSheet.create({ back: { marginLeft: Platform.OS === 'web' ? 16 : 0 } });

@@ -11,7 +11,8 @@ export type SessionRecord = {
 
 export type Card = PartialRecord & { id?: string | number };
 
-export type WithdrawalMethod = PartialRecord;
+/** A redemption method open to the member: "payment_card", "airtime" or "gift". */
+export type WithdrawalMethod = string;
 
 export type LocationRecord = {
   coords?: { latitude: number; longitude: number; [field: string]: unknown };

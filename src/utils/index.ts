@@ -8,6 +8,7 @@ export {
   getExpiryYearFromExpiryDate,
   getLastFourDigitsOfCardNumber,
 } from './cards';
+export { getCardType, isCardNumberValid, isExpiryDateValid } from './cardValidation';
 export { getCarrierInfo } from './carrier';
 export type { CarrierInfo } from './carrier';
 export {
@@ -33,6 +34,8 @@ export {
   removeTrailingDecimalZeroAndAddPercentageSymbol,
 } from './money';
 export { appendAreaCode, removePrefixFromMsisdn } from './msisdn';
+export { recogniseCard } from './recogniseCard';
+export type { RecognisedCard } from './recogniseCard';
 export {
   combineFirstAndLastName,
   joinPrismicParagraphs,

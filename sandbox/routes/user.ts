@@ -1,0 +1,44 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { accountRecord } from '../accounts';
+import { expansions } from '../expand';
+import { claimBonus } from '../promotions';
+import { currentMember, requireMember } from '../tokens';
+import { originOf } from '../urls';
+import { userChanges } from '../userChanges';
+import { userRecord } from '../userRecord';
+import { findUser, updateUser, type StoredUser } from '../users';
+import { string, validate } from '../validation';
+
+/** The member's own record, balances and bonus codes. */
+export async function userRoutes(api: FastifyInstance) {
+  const { db } = api.sandbox;
+
+  // requireMember has found the member, so the row is there.
+  const storedUser = (request: FastifyRequest) => findUser(db, currentMember(request).id)!;
+
+  const answer = (request: FastifyRequest, user: StoredUser) =>
+    userRecord(db, user, {
+      origin: originOf(request),
+      expandNetwork: expansions(request.query).has('network'),
+    });
+
+  api.get('/user', { preHandler: requireMember }, async (request) =>
+    answer(request, storedUser(request)),
+  );
+
+  api.patch('/user', { preHandler: requireMember }, async (request) => {
+    const user = storedUser(request);
+    updateUser(db, user.id, userChanges(db, user, request.body));
+    return answer(request, storedUser(request));
+  });
+
+  api.post('/user/claim-bonus', { preHandler: requireMember }, async (request) => {
+    const { code } = validate(request.body, { code: string });
+    return claimBonus(db, currentMember(request), code, new Date());
+  });
+
+  api.get('/account', { preHandler: requireMember }, async (request) =>
+    accountRecord(storedUser(request)),
+  );
+}

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Where the tests' requests say they reach the sandbox, so absolute links are predictable. */
+export const TEST_HOST = 'localhost:8787';
+
+/** Headers of a member signed in through the dev API with these options. */
+export async function memberHeaders(
+  app: FastifyInstance,
+  session: Record<string, unknown> = {},
+): Promise<Record<string, string>> {
+  const res = await app.inject({ method: 'POST', url: '/__dev/session', payload: session });
+  if (res.statusCode !== 200) throw new Error(`Sign-in failed: ${res.body}`);
+  return { authorization: `Bearer ${res.json().token}`, host: TEST_HOST };
+}

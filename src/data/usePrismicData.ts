@@ -1,0 +1,103 @@
+import { filter, NotFoundError } from '@prismicio/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { contentClient } from '@/services/contentClient';
+
+export type PrismicDataOptions = {
+  /** A document id. */
+  pageID?: string;
+  /** A value that the `queryBy` path must equal. */
+  query?: string;
+  /** A document path, such as "document.type". */
+  queryBy?: string;
+  /** A document type of which exactly one document exists. */
+  singleType?: string;
+};
+
+// Large enough for every list the app reads, in one request.
+const QUERY_PAGE_SIZE = 100;
+
+/** A fetch step: the new content, or undefined when the answer leaves it as it was. */
+type Step = () => Promise<{ doc: unknown } | undefined>;
+
+/**
+ * Content for one screen: a document by id, the documents matching a query, or the single
+ * document of a type. `T` is the shape the caller reads.
+ */
+export function usePrismicData<T>({ pageID, query, queryBy, singleType }: PrismicDataOptions) {
+  const hasSource = query !== undefined || pageID !== undefined || singleType !== undefined;
+  const [doc, setDoc] = useState<T | null>(null);
+  const [loading, setLoading] = useState(hasSource);
+  const [error, setError] = useState(false);
+  // Only the latest run of a mounted screen may write its state.
+  const run = useRef(0);
+
+  // A new source starts loading in the same render that brings it.
+  const source = JSON.stringify([pageID, query, queryBy, singleType]);
+  const [shownSource, setShownSource] = useState(source);
+  if (shownSource !== source) {
+    setShownSource(source);
+    setLoading(hasSource);
+    setError(false);
+  }
+
+  // Answers are applied in step order: with several sources, the last step that answers wins.
+  const fetchSteps = useCallback(async (steps: Step[]) => {
+    const current = ++run.current;
+    const answers = await Promise.allSettled(steps.map((step) => step()));
+    if (current !== run.current) return;
+    for (const answer of answers) {
+      if (answer.status === 'rejected') setError(true);
+      else if (answer.value) setDoc(answer.value.doc as T);
+    }
+    setLoading(false);
+  }, []);
+
+  const byQuery = useCallback<Step>(async () => {
+    if (query === undefined || queryBy === undefined) return undefined;
+    const page = await contentClient.get({
+      filters: [filter.at(queryBy, query)],
+      pageSize: QUERY_PAGE_SIZE,
+    });
+    return Array.isArray(page.results) ? { doc: page.results } : undefined;
+  }, [query, queryBy]);
+
+  const byID = useCallback<Step>(async () => {
+    if (pageID === undefined) return undefined;
+    const document = await contentClient.getByID(pageID);
+    return document.data ? { doc: document } : undefined;
+  }, [pageID]);
+
+  const bySingleType = useCallback<Step>(async () => {
+    if (singleType === undefined) return undefined;
+    try {
+      return { doc: await contentClient.getSingle(singleType) };
+    } catch (failure) {
+      if (failure instanceof NotFoundError) return { doc: null };
+      throw failure;
+    }
+  }, [singleType]);
+
+  useEffect(() => {
+    if (!hasSource) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow the answer
+    fetchSteps([byQuery, byID, bySingleType]);
+    return () => {
+      run.current += 1;
+    };
+  }, [hasSource, fetchSteps, byQuery, byID, bySingleType]);
+
+  const refetch = useCallback(
+    (step: Step) => {
+      setLoading(true);
+      setError(false);
+      return fetchSteps([step]);
+    },
+    [fetchSteps],
+  );
+  const getDataByID = useCallback(() => refetch(byID), [refetch, byID]);
+  const getDataByQuery = useCallback(() => refetch(byQuery), [refetch, byQuery]);
+  const getDataBySingleType = useCallback(() => refetch(bySingleType), [refetch, bySingleType]);
+
+  return { doc, loading, error, getDataByID, getDataByQuery, getDataBySingleType };
+}

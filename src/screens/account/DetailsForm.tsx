@@ -1,0 +1,281 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { handleError } from '@/api/client';
+import { patchUser, type User } from '@/api/user';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { DatePicker } from '@/components/DatePicker';
+import { Divider } from '@/components/Divider';
+import { FieldLabel } from '@/components/FieldLabel';
+import { RadioGroup, type RadioItem } from '@/components/RadioGroup';
+import { Spacer } from '@/components/Spacer';
+import { SuccessModal } from '@/components/SuccessModal';
+import { TextField } from '@/components/TextField';
+import { colors } from '@/components/tokens';
+import {
+  detailsSchema,
+  getDetailsStartingValues,
+  toDetailsRequestBody,
+  type DetailsFormValues,
+} from '@/forms/detailsSchema';
+import { setMyDetails, updateProfile } from '@/services/analytics';
+import { setUserDetails, useAppDispatch } from '@/store';
+
+import type { AccountRoutesParamList } from './accountRoutes';
+import { CustomGenderContainer } from './CustomGenderContainer';
+
+const GENDERS: RadioItem<string>[] = [
+  { value: 'male', label: 'Male' },
+  { value: 'female', label: 'Female' },
+  { value: 'custom', label: 'Custom' },
+];
+
+const CONSENT_TEXT =
+  'I wish to receive communications from Kestrova Limited about news, offers and information that Kestrova Limited think may be of interest to me. View';
+
+const FADE_IN_MS = 300;
+// Room above the custom field, and for its message as well when it shows one.
+const CUSTOM_GAP = 10;
+const CUSTOM_GAP_WITH_MESSAGE = 50;
+
+export type DetailsFormProps = { user: User; isSignUpRoute: boolean };
+
+export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList>>();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const [startingValues] = useState(() => getDetailsStartingValues(user));
+  const [latestDate] = useState(() => new Date());
+  const [saving, setSaving] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [firstNameHeight, setFirstNameHeight] = useState(0);
+  // A new member's empty form shows at once; a loaded profile fades in.
+  const [opacity] = useState(() => new Animated.Value(isSignUpRoute ? 1 : 0));
+
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { isValid, isDirty, errors },
+  } = useForm<DetailsFormValues>({
+    mode: 'onChange',
+    resolver: yupResolver(detailsSchema),
+    defaultValues: startingValues,
+  });
+  const gender = useWatch({ control, name: 'gender' });
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  const submit = async (values: DetailsFormValues) => {
+    const body = toDetailsRequestBody(values);
+    setSaving(true);
+    try {
+      const { data } = await patchUser(body);
+      // The store takes what was sent; the answer goes to analytics.
+      dispatch(setUserDetails(body));
+      if (isSignUpRoute) {
+        navigation.navigate('Promo Code');
+        setMyDetails(data);
+      } else {
+        setSuccessVisible(true);
+        updateProfile(data);
+      }
+    } catch (failure) {
+      handleError(failure, dispatch);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const onPrimaryPress = () => {
+    if (isDirty) {
+      handleSubmit(submit)();
+    } else if (isSignUpRoute) {
+      navigation.navigate('Promo Code');
+    }
+  };
+
+  const customHeight =
+    firstNameHeight + (errors.customGender ? CUSTOM_GAP_WITH_MESSAGE : CUSTOM_GAP);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.fill}
+    >
+      <Animated.View style={[styles.fill, { opacity }]}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: Math.max(bottom, 20) }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {isSignUpRoute ? (
+            <>
+              <AppText fontSize={17} style={styles.intro}>
+                We just need a few more details
+              </AppText>
+              <Spacer size="xl" />
+            </>
+          ) : null}
+          <Controller
+            control={control}
+            name="firstName"
+            render={({ field, fieldState }) => (
+              <TextField
+                label="First Name"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                onLayout={(event) => setFirstNameHeight(event.nativeEvent.layout.height)}
+              />
+            )}
+          />
+          <Spacer size="l" />
+          <Controller
+            control={control}
+            name="lastName"
+            render={({ field, fieldState }) => (
+              <TextField
+                label="Last Name"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+              />
+            )}
+          />
+          <Spacer size="l" />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <TextField
+                label="Email"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                error={fieldState.error?.message}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                showStatus
+              />
+            )}
+          />
+          <Spacer size="l" />
+          <FieldLabel>Gender</FieldLabel>
+          <Spacer size="m" />
+          <Controller
+            control={control}
+            name="gender"
+            render={({ field }) => (
+              <RadioGroup
+                items={GENDERS}
+                selected={field.value}
+                setSelected={(value) => {
+                  // Tapping the chosen option again clears the choice.
+                  field.onChange(value === field.value ? '' : value);
+                  trigger('customGender');
+                }}
+              />
+            )}
+          />
+          <CustomGenderContainer open={gender === 'custom'} height={customHeight}>
+            <Controller
+              control={control}
+              name="customGender"
+              render={({ field, fieldState }) => (
+                <TextField
+                  label="Custom"
+                  accessibilityLabel="Custom gender input"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error?.message}
+                />
+              )}
+            />
+          </CustomGenderContainer>
+          <Spacer size="l" />
+          <FieldLabel>Date of Birth</FieldLabel>
+          <Spacer size="m" />
+          <Controller
+            control={control}
+            name="dateOfBirth"
+            render={({ field }) => (
+              <DatePicker
+                date={field.value}
+                setDate={field.onChange}
+                accessibilityLabel="Date of birth"
+                maximumDate={latestDate}
+              />
+            )}
+          />
+          <Spacer size="xl" />
+          <Divider />
+          <Spacer size="xl" />
+          <View style={styles.consent}>
+            <Controller
+              control={control}
+              name="consent"
+              render={({ field }) => (
+                <Checkbox
+                  checked={field.value}
+                  onPress={() => field.onChange(!field.value)}
+                  accessibilityLabel="Communications consent checkbox"
+                />
+              )}
+            />
+            <AppText style={styles.consentText}>
+              {CONSENT_TEXT}{' '}
+              <AppText
+                fontWeight="bold"
+                style={styles.link}
+                onPress={() => navigation.navigate('Legal', { openPrivacyPolicy: true })}
+              >
+                Privacy Policy.
+              </AppText>
+            </AppText>
+          </View>
+          <Spacer size="xxl" />
+          <Button
+            text={isSignUpRoute ? 'Continue' : 'Save Changes'}
+            onPress={onPrimaryPress}
+            disabled={!isValid || saving || (!isSignUpRoute && !isDirty)}
+            loading={saving}
+          />
+        </ScrollView>
+      </Animated.View>
+      <SuccessModal
+        isVisible={successVisible}
+        closeModal={() => setSuccessVisible(false)}
+        title="Success"
+        body="Your profile has been updated"
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20 },
+  intro: { textAlign: 'center', color: colors.prussianBlueFaded3 },
+  consent: { flexDirection: 'row', alignItems: 'flex-start' },
+  consentText: { flex: 1, marginLeft: 15 },
+  link: { textDecorationLine: 'underline' },
+});

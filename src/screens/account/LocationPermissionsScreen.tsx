@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { PromptView } from '@/components/PromptView';
+import { colors } from '@/components/tokens';
+import { requestLocationPermission } from '@/services/permissions';
+import {
+  locationPermissionsAfter,
+  reaskDateKeys,
+  removeReaskDate,
+  storeReaskDate,
+} from '@/services/permissionStates';
+import { setLocationPermissions, useAppDispatch, useAppSelector } from '@/store';
+
+import type { PermissionsNavigation } from './permissionsNavigation';
+
+export function LocationPermissionsScreen() {
+  const navigation = useNavigation<PermissionsNavigation>();
+  const dispatch = useAppDispatch();
+  const pushDue = useAppSelector(
+    ({ permissions }) => permissions.pushRequestable && permissions.pushDateNullOrExpired,
+  );
+
+  const goOn = () => {
+    if (pushDue) navigation.navigate('Push Notification Permissions');
+    else navigation.popTo('Authenticated');
+  };
+
+  const enable = async () => {
+    try {
+      const answer = await requestLocationPermission();
+      if (answer !== null) {
+        removeReaskDate(reaskDateKeys.location).catch(() => undefined);
+        dispatch(setLocationPermissions(locationPermissionsAfter(answer)));
+      }
+    } catch {
+      // The dialog failed: nothing is known, so nothing changes.
+    }
+    goOn();
+  };
+
+  const notNow = async () => {
+    // A lost date only means the screen may come back at the next start.
+    await storeReaskDate(reaskDateKeys.location).catch(() => undefined);
+    dispatch(
+      setLocationPermissions({
+        locationRequestable: true,
+        locationGranted: false,
+        locationDateNullOrExpired: false,
+      }),
+    );
+    goOn();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar barStyle="dark-content" />
+      <PromptView
+        fullScreen
+        icon={images.locationServicesIcon}
+        header="Enable Location Services"
+        body="We'd like to show you nearby retailers to maximise the amount of rewards you can receive when out and about. In order to do this, you need to enable your location services."
+        buttonText="Enable location services"
+        onPress={enable}
+        buttonTextSecondary="Not now"
+        onPressSecondary={notNow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

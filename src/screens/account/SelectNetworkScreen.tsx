@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, useCallback, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { BackButton } from '@/components/BackButton';
+import { Divider } from '@/components/Divider';
+import { NetworkRow } from '@/components/NetworkRow';
+import { Spacer } from '@/components/Spacer';
+import { colors } from '@/components/tokens';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useBackHandlerWhileFocused } from '@/screens/signin/useBackHandlerWhileFocused';
+
+import {
+  NOT_LISTED_NETWORK,
+  type AccountRoutesParamList,
+  type SelectedNetwork,
+  type SelectNetworkParams,
+} from './accountRoutes';
+
+export function SelectNetworkScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList>>();
+  const { networks = [], route = 'My Network' } = useRouteParams<SelectNetworkParams>();
+  const [selected, setSelected] = useState<SelectedNetwork>({});
+  const entries = [...networks, NOT_LISTED_NETWORK];
+
+  // Every way back hands the choice over; {} tells the caller that nothing was chosen.
+  const goBack = useCallback(
+    () => navigation.popTo(route, { selectedNetwork: selected }, { merge: true }),
+    [navigation, route, selected],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: 'Network',
+      headerLeft: () => <BackButton color="prussianBlue" onPress={goBack} />,
+      // A swipe back could not carry the choice.
+      gestureEnabled: false,
+    });
+  }, [navigation, goBack]);
+  useBackHandlerWhileFocused(goBack);
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar barStyle="dark-content" />
+      <ScrollView contentContainerStyle={styles.content} accessibilityRole="radiogroup">
+        {entries.map((network, index) => (
+          <Fragment key={network.id}>
+            {index > 0 ? (
+              <>
+                <Spacer size="m" />
+                <Divider />
+                <Spacer size="m" />
+              </>
+            ) : null}
+            <NetworkRow
+              network={network}
+              selected={network.id === selected.id}
+              onPress={() => setSelected(network)}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+});

@@ -1,0 +1,59 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useWindowDimensions } from 'react-native';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { colors, fonts } from '@/components/tokens';
+import type { UnauthenticatedParamList } from '@/navigation/types';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { contentDocumentIDs } from '@/services/contentClient';
+
+import { LegalDocument } from './LegalDocument';
+
+export type LegalTabsParamList = {
+  'Terms & Conditions': undefined;
+  'Privacy Policy': undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<LegalTabsParamList>();
+
+// Narrow phones get the smaller label so both page names fit on one line.
+const WIDE_WINDOW = 410;
+
+/** The "Legal" route: the terms and the privacy policy as two swipeable pages. */
+export function LegalTabs() {
+  const { openPrivacyPolicy } = useRouteParams<NonNullable<UnauthenticatedParamList['Legal']>>();
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <AppStatusBar barStyle="dark-content" />
+      <Tab.Navigator
+        initialRouteName={openPrivacyPolicy ? 'Privacy Policy' : 'Terms & Conditions'}
+        screenOptions={{
+          tabBarActiveTintColor: colors.prussianBlue,
+          tabBarInactiveTintColor: colors.prussianBlueFaded3,
+          tabBarLabelStyle: {
+            fontFamily: fonts.regular,
+            fontWeight: '400',
+            fontSize: width > WIDE_WINDOW ? 17 : 15,
+            textTransform: 'none',
+          },
+          tabBarIndicatorStyle: { backgroundColor: colors.mintGreen, height: 1 },
+          tabBarStyle: {
+            backgroundColor: colors.white,
+            elevation: 0,
+            shadowOpacity: 0,
+            borderBottomWidth: 0,
+          },
+          sceneStyle: { backgroundColor: colors.white },
+        }}
+      >
+        <Tab.Screen name="Terms & Conditions">
+          {() => <LegalDocument pageID={contentDocumentIDs.termsAndConditions} />}
+        </Tab.Screen>
+        <Tab.Screen name="Privacy Policy">
+          {() => <LegalDocument pageID={contentDocumentIDs.privacyPolicy} />}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </>
+  );
+}

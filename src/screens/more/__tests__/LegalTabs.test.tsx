@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { UnauthenticatedParamList } from '@/navigation/types';
+import { contentDocumentIDs } from '@/services/contentClient';
+import { fakeContentService, section, sectionedDocument } from '@/testing/fakeContentService';
+
+import { LegalTabs } from '../LegalTabs';
+
+const terms = sectionedDocument(contentDocumentIDs.termsAndConditions, 'legal', [
+  section('Using Kestrova', 'Rewards are paid once a purchase is confirmed.'),
+]);
+const privacy = sectionedDocument(contentDocumentIDs.privacyPolicy, 'legal', [
+  section('Your data', 'We keep your card number encrypted.', 'We never sell it.', 'Ask us.'),
+  section('Cookies', 'The app sets none.'),
+]);
+
+const realFetch = globalThis.fetch;
+let content: ReturnType<typeof fakeContentService>;
+
+beforeEach(() => {
+  content = fakeContentService([terms, privacy]);
+  globalThis.fetch = content.fetch as typeof fetch;
+});
+
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+const Stack = createNativeStackNavigator<UnauthenticatedParamList>();
+
+function renderLegal(params: UnauthenticatedParamList['Legal']) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Legal" component={LegalTabs} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+
+describe('LegalTabs', () => {
+  it('opens on "Terms & Conditions", the first of the two pages', async () => {
+    renderLegal(undefined);
+
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Terms & Conditions',
+      'Privacy Policy',
+    ]);
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Terms & Conditions');
+    expect(await screen.findByText('Using Kestrova')).toBeOnTheScreen();
+  });
+
+  it('opens on "Privacy Policy" when asked, with each paragraph its own text', async () => {
+    renderLegal({ openPrivacyPolicy: true });
+
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Privacy Policy');
+    expect(await screen.findByText('Your data')).toBeOnTheScreen();
+    for (const text of ['We keep your card number encrypted.', 'We never sell it.', 'Ask us.']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('moves to the other page when its tab is pressed', async () => {
+    renderLegal({ openPrivacyPolicy: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Terms & Conditions' }));
+
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Terms & Conditions');
+    expect(await screen.findByText('Using Kestrova')).toBeOnTheScreen();
+  });
+
+  it('keeps the placeholders while the content service is unreachable', async () => {
+    content.service.reachable = false;
+    renderLegal(undefined);
+
+    await waitFor(() => expect(content.fetch).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.getAllByTestId('legal-placeholder').length).toBeGreaterThan(0);
+  });
+});

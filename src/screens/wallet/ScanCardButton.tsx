@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { images } from '@/assets/images';
+import { AppText } from '@/components/AppText';
+import { colors, withOpacity } from '@/components/tokens';
+import { CardScanner, isAvailable, type ScannedCard } from '@/services/cardScanner';
+
+export type ScanCardButtonProps = { onScanned: (card: ScannedCard) => void };
+
+/** Opens the device's card scanner; where there is none, nothing is drawn. */
+export function ScanCardButton({ onScanned }: ScanCardButtonProps) {
+  const [scanning, setScanning] = useState(false);
+  if (!isAvailable) return null;
+  return (
+    <>
+      <Pressable
+        onPress={() => setScanning(true)}
+        hitSlop={20}
+        accessibilityRole="button"
+        accessibilityLabel="Scan Card"
+        style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      >
+        <Image source={images.cameraIcon} style={styles.icon} resizeMode="contain" />
+        <AppText fontWeight="medium">Scan Card</AppText>
+      </Pressable>
+      <CardScanner
+        visible={scanning}
+        onClose={() => setScanning(false)}
+        onScanned={(card) => {
+          setScanning(false);
+          onScanned(card);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 15,
+    minHeight: 40,
+    paddingHorizontal: 15,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withOpacity(colors.prussianBlue, 0.1),
+    gap: 10,
+  },
+  pressed: { opacity: 0.8 },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,372 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import type { FastifyInstance } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { http } from '@/api/client';
+import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
+import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
+import * as analytics from '@/services/analytics';
+import * as attribution from '@/services/attribution';
+import type { CardScannerProps } from '@/services/cardScanner';
+import { login, store } from '@/store';
+import { LOGOUT } from '@/store/actions';
+import { sandboxAdapter } from '@/testing/sandboxAdapter';
+
+import { buildSandbox } from '../../../../sandbox/app';
+import { AddCardScreen, AFTER_MODAL_MS } from '../AddCardScreen';
+import { AMEX_NOTICE } from '../CardNumberField';
+
+jest.mock('@/services/analytics');
+jest.mock('@/services/attribution');
+// The device scanner stands in as a button that "reads" a fixed card.
+jest.mock('@/services/cardScanner', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    isAvailable: true,
+    CardScanner: ({ visible, onScanned }: CardScannerProps) =>
+      visible ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            onScanned({ cardNumber: '5555555555554444', expiryMonth: 3, expiryYear: 2029 })
+          }
+        >
+          <Text>Fake scanner</Text>
+        </Pressable>
+      ) : null,
+  };
+});
+
+const VISA = '4242 4242 4242 4242';
+const AMEX = '378282246310005';
+const NUMBER_MESSAGE = 'Please enter a valid card number.';
+const INTRO = 'Add a bank card to start earning rewards with Kestrova.';
+
+let sandbox: FastifyInstance;
+
+async function dev(method: 'GET' | 'POST', path: string, payload?: object) {
+  const answer = await sandbox.inject({ method, url: `/__dev${path}`, payload });
+  return answer.body ? JSON.parse(answer.body) : undefined;
+}
+
+const cardPosts = async (): Promise<unknown[]> =>
+  (await dev('GET', '/requests'))
+    .filter((entry: { method: string; path: string }) => entry.method === 'POST')
+    .filter((entry: { path: string }) => entry.path === '/api/card')
+    .map((entry: { body: unknown }) => entry.body);
+
+type Params = { isSignUpRoute?: boolean; hasCards?: boolean };
+type TestStack = {
+  Opener: undefined;
+  'Add Card': Params | undefined;
+  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  'Security FAQs': undefined;
+};
+const Stack = createNativeStackNavigator<TestStack>();
+
+function Probe() {
+  const { name, params } = useRoute();
+  return <AppText>{`${name} ${JSON.stringify(params ?? {})}`}</AppText>;
+}
+
+/** Stands for the screen that opened Add Card, so that going back has somewhere to land. */
+function Opener({ params }: { params?: Params }) {
+  const navigation = useNavigation<{ navigate: (name: 'Add Card', p?: Params) => void }>();
+  return <Button text="Open Add Card" onPress={() => navigation.navigate('Add Card', params)} />;
+}
+
+async function renderAddCard(params?: Params) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+            <Stack.Screen name="Add Card" component={AddCardScreen} />
+            <Stack.Screen name="Legal" component={Probe} />
+            <Stack.Screen name="Security FAQs" component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByRole('button', { name: 'Open Add Card' }));
+  await screen.findByLabelText('Card Number');
+  return user;
+}
+
+const numberInput = () => screen.getByLabelText('Card Number');
+const expiryInput = () => screen.getByLabelText('Expiry Date (MM/YY)');
+const addButton = () => screen.getByRole('button', { name: 'Add Card' });
+
+async function fillForm(user: ReturnType<typeof userEvent.setup>, number: string, expiry: string) {
+  await user.type(numberInput(), number);
+  await user.type(expiryInput(), expiry);
+}
+
+/** Lets the dialog's leaving animation run out (its last frame may land a little late). */
+const letModalLeave = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS + 20));
+
+/** Checks that `done` turns true 400 ms after the dialog has gone, not before. */
+function expectAfterModal(done: () => boolean) {
+  letModalLeave();
+  expect(screen.queryByText('Card successfully added!')).toBeNull();
+  act(() => jest.advanceTimersByTime(AFTER_MODAL_MS - 30));
+  expect(done()).toBe(false);
+  act(() => jest.advanceTimersByTime(60));
+  expect(done()).toBe(true);
+}
+
+let effects: string[];
+let unsubscribe: () => void;
+let trackingID: string;
+
+beforeAll(async () => {
+  sandbox = await buildSandbox();
+  http.defaults.adapter = sandboxAdapter(sandbox);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: new Date(2025, 5, 15),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  await dev('POST', '/reset');
+  store.dispatch(LOGOUT());
+  store.dispatch(login(await dev('POST', '/session', { registration_complete: false })));
+  trackingID = store.getState().auth.trackingID;
+  effects = [];
+  jest.mocked(analytics.addCard).mockImplementation(() => void effects.push('analytics addCard'));
+  jest
+    .mocked(attribution.eventAddedPaymentInformation)
+    .mockImplementation((id) => void effects.push(`attribution ${id}`));
+  let last = store.getState().user;
+  unsubscribe = store.subscribe(() => {
+    const { user } = store.getState();
+    if (user.cards !== last.cards) effects.push(`cards ${user.cards.map(({ scheme }) => scheme)}`);
+    if (user.details.has_cards && !last.details.has_cards) effects.push('has_cards');
+    last = user;
+  });
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+});
+
+describe('the form', () => {
+  it('enables "Add Card" only once both fields hold valid text', async () => {
+    const user = await renderAddCard();
+    expect(addButton()).toBeDisabled();
+
+    await user.type(numberInput(), VISA);
+    expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Success icon')).toBeOnTheScreen();
+    await user.type(expiryInput(), '073');
+    expect(expiryInput()).toHaveDisplayValue('07/3');
+    expect(addButton()).toBeDisabled();
+
+    await user.type(expiryInput(), '0');
+    expect(expiryInput()).toHaveDisplayValue('07/30');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+  });
+
+  it('shows the number message once typed into, and the expiry message once left', async () => {
+    const user = await renderAddCard();
+    expect(screen.queryByText(NUMBER_MESSAGE)).toBeNull();
+
+    await user.type(numberInput(), '4242 4242 4242 4241');
+    expect(await screen.findByText(NUMBER_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Error icon')).toBeOnTheScreen();
+
+    await user.type(expiryInput(), '1324', { skipBlur: true });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Please enter a valid expiry date.')).toBeNull();
+    fireEvent(expiryInput(), 'blur');
+    expect(await screen.findByText('Please enter a valid expiry date.')).toBeOnTheScreen();
+  });
+
+  it('closes the keyboard as soon as the number, then the expiry, is complete and valid', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const user = await renderAddCard();
+
+    await user.type(numberInput(), '4242 4242 4242 424');
+    expect(dismiss).not.toHaveBeenCalled();
+    await user.type(numberInput(), '2');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    await user.type(expiryInput(), '073');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await user.type(expiryInput(), '0');
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a valid Amex number the notice as its error line, yet lets it be added', async () => {
+    const user = await renderAddCard();
+
+    await fillForm(user, AMEX, '0730');
+    expect(await screen.findByText(AMEX_NOTICE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('American Express')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Error icon')).toBeOnTheScreen();
+    await waitFor(() => expect(addButton()).toBeEnabled());
+
+    await user.press(addButton());
+    expect(await screen.findByText('Card successfully added!')).toBeOnTheScreen();
+    expect(store.getState().user.cards).toMatchObject([{ scheme: 'AMEX', supported: false }]);
+  });
+
+  it('fills both fields from a scan, the expiry as MM/YY', async () => {
+    const user = await renderAddCard();
+    await user.press(screen.getByRole('button', { name: 'Scan Card' }));
+    await user.press(screen.getByText('Fake scanner'));
+
+    expect(numberInput()).toHaveDisplayValue('5555555555554444');
+    expect(expiryInput()).toHaveDisplayValue('03/29');
+    expect(screen.getByLabelText('Mastercard')).toBeOnTheScreen();
+    await waitFor(() => expect(addButton()).toBeEnabled());
+  });
+});
+
+describe('notices', () => {
+  it.each([
+    ['opened without parameters', undefined, true],
+    ['opened from a wallet without cards', { hasCards: false }, true],
+    ['in sign-up', { isSignUpRoute: true }, true],
+    ['opened from a wallet with cards', { hasCards: true }, false],
+  ])('%s (%j): intro and callouts shown: %s', async (_case, params, shown) => {
+    await renderAddCard(params);
+    const count = shown ? 1 : 0;
+    expect(screen.queryAllByText(INTRO)).toHaveLength(count);
+    expect(screen.queryAllByText(/it takes 24 hours for cards to become active/)).toHaveLength(
+      count,
+    );
+  });
+
+  it.each([
+    ['Privacy Policy', 'Legal {"openPrivacyPolicy":true}'],
+    ['View Security FAQs.', 'Security FAQs {}'],
+  ])('"%s" opens %s in the same stack', async (link, target) => {
+    const user = await renderAddCard();
+    await user.press(screen.getByText(link));
+    expect(await screen.findByText(target)).toBeOnTheScreen();
+  });
+});
+
+describe('adding a card', () => {
+  it('posts the digits and expiry, then reports, stores and confirms in order', async () => {
+    await dev('POST', '/faults', { method: 'POST', path: '/api/card', delayMs: 300 });
+    const user = await renderAddCard();
+    await fillForm(user, VISA, '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+
+    fireEvent.press(addButton());
+    await act(async () => undefined);
+    expect(addButton()).toBeDisabled();
+    expect(within(addButton()).queryByText('Add Card')).toBeNull(); // the spinner instead
+    // The sandbox's delay runs on the real clock.
+    await act(() => sleep(350));
+
+    expect(await screen.findByText('Card successfully added!')).toBeOnTheScreen();
+    // The log masks all but the last four digits; the spaces are gone before posting.
+    expect(await cardPosts()).toEqual([
+      { card_number: '••••••••••••4242', expiry_month: 7, expiry_year: 2030 },
+    ]);
+    expect(effects).toEqual([
+      'analytics addCard',
+      'cards VISA',
+      'has_cards',
+      `attribution ${trackingID}`,
+    ]);
+    const [card] = store.getState().user.cards;
+    expect(card).toMatchObject({ scheme: 'VISA', expiry_month: 7, expiry_year: 2030 });
+    expect(analytics.addCard).toHaveBeenCalledWith(card);
+  });
+
+  it('keeps the entries and raises the overlay when the backend refuses the card', async () => {
+    const user = await renderAddCard();
+    await fillForm(user, '6011 1111 1111 1117', '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+
+    await user.press(addButton());
+
+    await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
+    expect(store.getState().errors).toMatchObject({
+      body: ['Sorry, we only support Visa, MasterCard and American Express cards.'],
+      buttonText: 'Try Again',
+    });
+    expect(numberInput()).toHaveDisplayValue('6011 1111 1111 1117');
+    expect(expiryInput()).toHaveDisplayValue('07/30');
+    expect(addButton()).toBeEnabled();
+    expect(effects).toEqual([]);
+    expect(store.getState().user.cards).toEqual([]);
+  });
+
+  it('"Add Another Card" empties the form and stays; "Finished" goes back after the dialog', async () => {
+    const user = await renderAddCard();
+    await fillForm(user, VISA, '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    await user.press(addButton());
+
+    await user.press(await screen.findByRole('button', { name: 'Add Another Card' }));
+    letModalLeave();
+    expect(screen.queryByText('Card successfully added!')).toBeNull();
+    expect(numberInput()).toHaveDisplayValue('');
+    expect(expiryInput()).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Visa')).toBeNull();
+    expect(screen.queryByText(NUMBER_MESSAGE)).toBeNull();
+    expect(addButton()).toBeDisabled();
+
+    await fillForm(user, VISA, '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    await user.press(addButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Finished' }));
+    expectAfterModal(() => screen.queryByLabelText('Card Number') === null);
+    expect(screen.getByRole('button', { name: 'Open Add Card' })).toBeOnTheScreen();
+  });
+});
+
+describe('in sign-up', () => {
+  it('shows the progress at 80 % and "Skip" completes registration at once', async () => {
+    const user = await renderAddCard({ isSignUpRoute: true });
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 80);
+
+    await user.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(store.getState().auth.registrationComplete).toBe(true);
+    expect(attribution.eventRegistration).toHaveBeenCalledWith(trackingID);
+    expect(await cardPosts()).toEqual([]);
+  });
+
+  it('offers only "Finished", which completes registration 400 ms after the dialog is gone', async () => {
+    const user = await renderAddCard({ isSignUpRoute: true });
+    await fillForm(user, VISA, '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    await user.press(addButton());
+
+    const finished = await screen.findByRole('button', { name: 'Finished' });
+    expect(screen.queryByRole('button', { name: 'Add Another Card' })).toBeNull();
+    fireEvent.press(finished);
+    expectAfterModal(() => store.getState().auth.registrationComplete === true);
+  });
+});

@@ -1,0 +1,65 @@
+/*
+ * Content service documents the app reads (only the plain `text` of rich-text elements is used):
+ *
+ * - by id: "XqcOMREAACQAdc7q" Terms & Conditions, "Xqaz_BAAACMAXzxA" Privacy Policy,
+ *   "XtTvBREAACQAPmMt" Security FAQs. Sectioned documents:
+ *   data.point: [{ repeating_title: [{ text }], repeating_content: [{ text }, …] }, …]
+ * - type "faq" (all of them, in the order served): a sectioned document plus
+ *   data.title: [{ text }] (the category's name)
+ * - type "marketing_tile" (one document): data.header: [{ text }], data.message: [{ text }],
+ *   data.link: { url? }, data.background_color: "canaryYellowLight" | "powderBlue" |
+ *   "emeraldGreen", data.expiry_date: "YYYY-MM-DD"
+ *
+ * Requests: GET <endpoint>?access_token=… for the master ref, then
+ * GET <endpoint>/documents/search?q=[[at(document.id, "…")]]&ref=…&access_token=… (also
+ * document.type; pageSize=1 for one document).
+ */
+import { createClient } from '@prismicio/client';
+
+import { PRISMIC_ACCESS_TOKEN, PRISMIC_ENDPOINT } from '@/config';
+
+export const contentDocumentIDs = {
+  termsAndConditions: 'XqcOMREAACQAdc7q',
+  privacyPolicy: 'Xqaz_BAAACMAXzxA',
+  securityFaqs: 'XtTvBREAACQAPmMt',
+} as const;
+
+export const contentTypes = { faq: 'faq', marketingTile: 'marketing_tile' } as const;
+
+export type RichTextElement = { text: string };
+
+export type ContentSection = {
+  repeating_title: RichTextElement[];
+  repeating_content: RichTextElement[];
+};
+
+/** The parts of a content document the app reads; the service sends more. */
+export type ContentDocument<TData> = { id: string; type: string; data: TData };
+
+export type SectionedDocument = ContentDocument<{ point: ContentSection[] }>;
+
+export type FaqCategoryDocument = ContentDocument<{
+  point: ContentSection[];
+  title: RichTextElement[];
+}>;
+
+export type MarketingTileDocument = ContentDocument<{
+  header: RichTextElement[];
+  message: RichTextElement[];
+  link?: { url?: string };
+  background_color: 'canaryYellowLight' | 'powderBlue' | 'emeraldGreen';
+  expiry_date: string | null;
+}>;
+
+// The client infers a repository name only from hosted endpoints; it is not used for reading.
+const REPOSITORY_NAME = 'kestrova';
+
+export const contentClient = createClient(REPOSITORY_NAME, {
+  documentAPIEndpoint: PRISMIC_ENDPOINT,
+  accessToken: PRISMIC_ACCESS_TOKEN,
+  // Looked up at call time, so the platform's fetch (or a test's) is the one used.
+  fetch: (input, init) => globalThis.fetch(input, init),
+});
+
+// The app only ever shows published content, never a draft selected by a preview cookie.
+contentClient.disableAutoPreviews();

@@ -1,0 +1,65 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, render, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppText } from '@/components/AppText';
+import { useNavigationOptions } from '@/navigation/useNavigationOptions';
+import type { AccountRoutesParamList } from '@/screens/account/accountRoutes';
+import { DetailsScreen } from '@/screens/account/DetailsScreen';
+import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
+import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
+import { store } from '@/store';
+
+// Under fake timers a wait counts faked time, while the sandbox answers in real time: allow the
+// waits more rounds than the default so a slow answer is not taken for a missing one.
+configure({ asyncUtilTimeout: 5000 });
+
+const Stack = createNativeStackNavigator<AccountRoutesParamList>();
+
+/** Where the account screens lead but which are not under test: shows its name and params. */
+function RouteProbe() {
+  const { name, params } = useRoute();
+  return <AppText>{`${name} ${JSON.stringify(params ?? {})}`}</AppText>;
+}
+
+function AccountStack({
+  initialRouteName,
+  signUp,
+}: {
+  initialRouteName: 'My Network' | 'Details';
+  signUp: boolean;
+}) {
+  const { options } = useNavigationOptions();
+  // As the sign-up stack gives it; the More stack gives nothing.
+  const params = signUp ? { isSignUpRoute: true } : undefined;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+      <Stack.Screen name="My Network" component={MyNetworkScreen} initialParams={params} />
+      <Stack.Screen name="Select Network" component={SelectNetworkScreen} />
+      <Stack.Screen name="Details" component={DetailsScreen} initialParams={params} />
+      <Stack.Screen name="Promo Code" component={RouteProbe} />
+      <Stack.Screen name="Legal" component={RouteProbe} />
+    </Stack.Navigator>
+  );
+}
+
+/** The account screens in a real stack, as sign-up (`signUp`) or the More stack shows them. */
+export function renderAccountStack(initialRouteName: 'My Network' | 'Details', signUp: boolean) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <AccountStack initialRouteName={initialRouteName} signUp={signUp} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}
