@@ -24,7 +24,7 @@ import { FieldLabel } from '@/components/FieldLabel';
 import { RadioGroup, type RadioItem } from '@/components/RadioGroup';
 import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
-import { TextField } from '@/components/TextField';
+import { FormTextField } from '@/components/FormTextField';
 import { colors } from '@/components/tokens';
 import {
   detailsSchema,
@@ -132,50 +132,22 @@ export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
               <Spacer size="xl" />
             </>
           ) : null}
-          <Controller
+          <FormTextField
             control={control}
             name="firstName"
-            render={({ field, fieldState }) => (
-              <TextField
-                label="First Name"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                onLayout={(event) => setFirstNameHeight(event.nativeEvent.layout.height)}
-              />
-            )}
+            label="First Name"
+            onLayout={(event) => setFirstNameHeight(event.nativeEvent.layout.height)}
           />
           <Spacer size="l" />
-          <Controller
-            control={control}
-            name="lastName"
-            render={({ field, fieldState }) => (
-              <TextField
-                label="Last Name"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-              />
-            )}
-          />
+          <FormTextField control={control} name="lastName" label="Last Name" />
           <Spacer size="l" />
-          <Controller
+          <FormTextField
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <TextField
-                label="Email"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                showStatus
-              />
-            )}
+            label="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            showStatus
           />
           <Spacer size="l" />
           <FieldLabel>Gender</FieldLabel>
@@ -196,19 +168,11 @@ export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
             )}
           />
           <CustomGenderContainer open={gender === 'custom'} height={customHeight}>
-            <Controller
+            <FormTextField
               control={control}
               name="customGender"
-              render={({ field, fieldState }) => (
-                <TextField
-                  label="Custom"
-                  accessibilityLabel="Custom gender input"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                />
-              )}
+              label="Custom"
+              accessibilityLabel="Custom gender input"
             />
           </CustomGenderContainer>
           <Spacer size="l" />

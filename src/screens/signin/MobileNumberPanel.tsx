@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { exchangeNetworkLookupTokenForOstrelToken, mobileLogin } from '@/api/auth';
@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { ModalFrame } from '@/components/ModalFrame';
 import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
-import { TextField } from '@/components/TextField';
+import { FormTextField } from '@/components/FormTextField';
 import { colors } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
 import { mobileNumberSchema, toMsisdn, type MobileNumberForm } from '@/forms/mobileNumberSchema';
@@ -113,23 +113,15 @@ export function MobileNumberPanel({
             : ' Enter your number to get started'}
         </AppText>
         <Spacer size="l" />
-        <Controller
+        <FormTextField
           control={control}
           name="mobileNumber"
-          render={({ field, fieldState }) => (
-            <TextField
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="numeric"
-              image={images.phoneIcon}
-              imageAccessibilityLabel="Phone icon"
-              accessibilityLabel="Mobile number input"
-              showStatus
-              error={fieldState.error?.message}
-              hideKeyboard={isValid}
-            />
-          )}
+          keyboardType="numeric"
+          image={images.phoneIcon}
+          imageAccessibilityLabel="Phone icon"
+          accessibilityLabel="Mobile number input"
+          showStatus
+          hideKeyboard={isValid}
         />
       </Panel>
       <Spacer size="l" />

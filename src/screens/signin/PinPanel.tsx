@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { mobileLogin, verifyMobileLogin } from '@/api/auth';
@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { ModalFrame } from '@/components/ModalFrame';
 import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
-import { TextField } from '@/components/TextField';
+import { FormTextField } from '@/components/FormTextField';
 import { colors } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
@@ -102,22 +102,14 @@ export function PinPanel({
           We&apos;ve sent you a pin via text message
         </AppText>
         <Spacer size="l" />
-        <Controller
+        <FormTextField
           control={control}
           name="code"
-          render={({ field, fieldState }) => (
-            <TextField
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="numeric"
-              maxLength={6}
-              accessibilityLabel="Code input"
-              showStatus
-              error={fieldState.error?.message}
-              hideKeyboard={isValid}
-            />
-          )}
+          keyboardType="numeric"
+          maxLength={6}
+          accessibilityLabel="Code input"
+          showStatus
+          hideKeyboard={isValid}
         />
       </Panel>
       <Spacer size="l" />
