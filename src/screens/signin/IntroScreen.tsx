@@ -80,6 +80,9 @@ export function IntroScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pager}
+        // Focusable so that keyboard users can page the slides with the arrow keys.
+        tabIndex={0}
+        accessibilityLabel="Intro slides"
         testID="intro-pager"
       >
         <EarnSlide index={0} {...slide} retailers={retailers} loading={loading} />
