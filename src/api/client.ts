@@ -59,8 +59,9 @@ export function del<T = unknown>(path: string, options?: RequestOptions) {
 }
 
 export function postNoData<T = unknown>(path: string, options?: RequestOptions) {
-  // null rather than undefined keeps the JSON content type on a body-less POST.
-  return http.post<T>(url(path), null, withToken(options));
+  // No body, but the JSON content type every POST carries: axios drops the header for an
+  // undefined body and writes "null" for a null one unless the transform leaves it null.
+  return http.post<T>(url(path), null, { ...withToken(options), transformRequest: [() => null] });
 }
 
 export function getNoAuth<T = unknown>(path: string, options?: RequestOptions) {

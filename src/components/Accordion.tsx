@@ -10,22 +10,23 @@ export type AccordionItem = { id: string; title: string; description: string };
 
 /** Questions and answers of which at most one is open at a time. */
 export function Accordion({ items }: { items: readonly AccordionItem[] }) {
-  const [openID, setOpenID] = useState<string | null>(null);
+  // By position: two questions may share a title and must still open one at a time.
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
 
-  const toggle = (id: string) => {
+  const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpenID((current) => (current === id ? null : id));
+    setOpenIndex((current) => (current === index ? null : index));
   };
 
   return (
     <View>
       {items.map((item, index) => {
-        const open = item.id === openID;
+        const open = index === openIndex;
         return (
           <View key={`${index}-${item.id}`}>
             {index > 0 ? <Divider /> : null}
             <Pressable
-              onPress={() => toggle(item.id)}
+              onPress={() => toggle(index)}
               accessibilityRole="button"
               aria-expanded={open}
               style={styles.item}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +11,17 @@ import { ModalFrame } from './ModalFrame';
 import { Spacer } from './Spacer';
 
 /** The global error overlay; its one button only closes it. */
-export function ErrorModal({ title, body, buttonText, isVisible }: ErrorModalRecord) {
+export function ErrorModal(record: ErrorModalRecord) {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
+  // Closing empties the record at once; the dialog keeps its texts while it zooms out.
+  const [shown, setShown] = useState(record);
+  if (record.isVisible && record !== shown) setShown(record);
+  const { title, body, buttonText } = record.isVisible ? record : shown;
+  const isVisible = Boolean(record.isVisible);
   return (
     <ModalFrame
-      isVisible={Boolean(isVisible)}
+      isVisible={isVisible}
       fullScreen
       title={title ?? ''}
       icon={<Image source={images.apiErrorIcon} style={styles.icon} resizeMode="contain" />}

@@ -23,4 +23,4 @@ export type { ErrorModalRecord } from './actions';
 export type { SessionRecord } from './types';
 export { login, logout, setRegistrationComplete } from './session';
 export { networkLookupInit } from './networkLookupInit';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -46,6 +46,8 @@ export function calculateDistanceFromCurrentDateInDays(date: DateInput): string 
 }
 
 export function getDaysTillTransactionComplete(estimatedCompletionDate: DateInput): string {
+  // An invalid date is a fault like in the other date helpers, not "A few days".
+  if (!isValid(toDate(estimatedCompletionDate))) throw new RangeError('Invalid time value');
   const distance = isAfter(estimatedCompletionDate, Date.now())
     ? calculateDistanceFromCurrentDateInDays(estimatedCompletionDate)
     : 'A few days';

@@ -76,6 +76,7 @@ describe('call variants', () => {
       'application/json',
     ]);
     expect(sent[0].data).toBe('{"number":"4"}');
+    expect(sent[1].data).toBeNull();
   });
 
   it('sends query parameters with the bearer', async () => {

@@ -12,20 +12,23 @@ import {
   removeReaskDate,
   storeReaskDate,
 } from '@/services/permissionStates';
-import { setLocationPermissions, useAppDispatch, useAppSelector } from '@/store';
+import { setLocationPermissions, useAppDispatch, useAppStore } from '@/store';
 
 import type { PermissionsNavigation } from './permissionsNavigation';
 
 export function LocationPermissionsScreen() {
   const navigation = useNavigation<PermissionsNavigation>();
   const dispatch = useAppDispatch();
-  const pushDue = useAppSelector(
-    ({ permissions }) => permissions.pushRequestable && permissions.pushDateNullOrExpired,
-  );
+  const store = useAppStore();
 
+  // Read when going on: the push state may have arrived while the system dialog was open.
   const goOn = () => {
-    if (pushDue) navigation.navigate('Push Notification Permissions');
-    else navigation.popTo('Authenticated');
+    const { permissions } = store.getState();
+    if (permissions.pushRequestable && permissions.pushDateNullOrExpired) {
+      navigation.navigate('Push Notification Permissions');
+      return;
+    }
+    navigation.popTo('Authenticated');
   };
 
   const enable = async () => {

@@ -84,7 +84,9 @@ export function AddCardScreen() {
 
   function fillFromScan({ cardNumber: number, expiryMonth, expiryYear }: ScannedCard) {
     setCardNumber(number);
-    setValue('expiryDate', formatExpiryDate(expiryMonth ?? 0, expiryYear ?? 0, 'MM/yy'), {
+    // A photo without a readable date must not wipe an expiry the member already typed.
+    if (!expiryMonth || !expiryYear) return;
+    setValue('expiryDate', formatExpiryDate(expiryMonth, expiryYear, 'MM/yy'), {
       shouldValidate: true,
       shouldDirty: true,
     });

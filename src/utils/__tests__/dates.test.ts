@@ -105,6 +105,10 @@ describe('getDaysTillTransactionComplete', () => {
   ])('%s gives %p', (_case, date, expected) => {
     expect(getDaysTillTransactionComplete(date)).toBe(expected);
   });
+
+  it('fails on an invalid date', () => {
+    expect(() => getDaysTillTransactionComplete('not a date')).toThrow(RangeError);
+  });
 });
 
 describe('getTransactionProgressPercentage', () => {

@@ -187,4 +187,20 @@ describe('"Push Notification Permissions"', () => {
       'Authenticated',
     ]);
   });
+
+  it('opens the push screen when the push state arrives while the location dialog is open', async () => {
+    let answer!: (status: 'granted') => void;
+    jest
+      .mocked(requestLocationPermission)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openPermissions('Location Permissions');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enable location services' }));
+    act(() => void store.dispatch(setPushPermissions(pushDue)));
+    await act(async () => answer('granted'));
+
+    expect(
+      await screen.findByRole('button', { name: 'Enable push notifications' }),
+    ).toBeOnTheScreen();
+  });
 });

@@ -21,7 +21,7 @@ import { Button } from '@/components/Button';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
-import type { CardScannerProps } from '@/services/cardScanner';
+import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
 import { login, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { sandboxAdapter } from '@/testing/sandboxAdapter';
@@ -32,19 +32,15 @@ import { AMEX_NOTICE } from '../CardNumberField';
 
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
-// The device scanner stands in as a button that "reads" a fixed card.
+// The device scanner stands in as a button that "reads" the card in `mockScan`.
+let mockScan: ScannedCard = { cardNumber: '5555555555554444', expiryMonth: 3, expiryYear: 2029 };
 jest.mock('@/services/cardScanner', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     isAvailable: true,
     CardScanner: ({ visible, onScanned }: CardScannerProps) =>
       visible ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            onScanned({ cardNumber: '5555555555554444', expiryMonth: 3, expiryYear: 2029 })
-          }
-        >
+        <Pressable accessibilityRole="button" onPress={() => onScanned(mockScan)}>
           <Text>Fake scanner</Text>
         </Pressable>
       ) : null,
@@ -246,6 +242,17 @@ describe('the form', () => {
     expect(expiryInput()).toHaveDisplayValue('03/29');
     expect(screen.getByLabelText('Mastercard')).toBeOnTheScreen();
     await waitFor(() => expect(addButton()).toBeEnabled());
+  });
+
+  it('keeps a typed expiry when the scan read no date', async () => {
+    mockScan = { cardNumber: '5555555555554444', expiryMonth: null, expiryYear: null };
+    const user = await renderAddCard();
+    await user.type(expiryInput(), '0829');
+    await user.press(screen.getByRole('button', { name: 'Scan Card' }));
+    await user.press(screen.getByText('Fake scanner'));
+
+    expect(numberInput()).toHaveDisplayValue('5555555555554444');
+    expect(expiryInput()).toHaveDisplayValue('08/29');
   });
 });
 

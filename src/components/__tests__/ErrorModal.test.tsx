@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createStore, toggleErrorModal, useAppSelector, type AppStore } from '@/store';
+
+import { ErrorModal } from '../ErrorModal';
+import { MODAL_ANIMATION_MS } from '../ModalFrame';
+
+function GlobalErrorModal() {
+  const errors = useAppSelector((state) => state.errors);
+  return <ErrorModal {...errors} />;
+}
+
+let store: AppStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = createStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <GlobalErrorModal />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(
+      toggleErrorModal({
+        title: 'Something went wrong!',
+        body: ['First part. ', 'Second part.'],
+        buttonText: 'Try Again',
+        isVisible: true,
+      }),
+    );
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('draws a list body as one paragraph and closes only through its button', () => {
+  expect(screen.getByText('First part. Second part.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('error-modal-backdrop', { includeHiddenElements: true }));
+  expect(store.getState().errors.isVisible).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(store.getState().errors).toEqual({ isVisible: false });
+});
+
+it('keeps its texts while it zooms out, then is gone', () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS / 2));
+  expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+
+  act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
+});
