@@ -35,8 +35,8 @@ export function SimCardBadge({
   const size = small ? sizes.small : sizes.regular;
   const [opacity] = useState(() => new Animated.Value(0));
 
-  // Each new logo fades in again once it has loaded.
-  useEffect(() => opacity.setValue(0), [opacity, networkImage]);
+  // Each logo fades in once it has loaded: a new one, and the same one after the spinner.
+  useEffect(() => opacity.setValue(0), [opacity, networkImage, loading]);
 
   const fadeIn = () =>
     Animated.timing(opacity, {

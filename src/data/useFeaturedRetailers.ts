@@ -42,6 +42,10 @@ export function useFeaturedRetailers() {
   return { retailers, loading, error, fetchRetailers };
 }
 
-function toIntroRetailer({ title, images: pictures }: FeaturedRetailer): IntroRetailer {
-  return { title, logo: pictures?.logo ? { uri: pictures.logo } : undefined };
+// A retailer without a logo of its own shows the built-in one of its place.
+function toIntroRetailer(
+  { title, images: pictures }: FeaturedRetailer,
+  place: number,
+): IntroRetailer {
+  return { title, logo: pictures?.logo ? { uri: pictures.logo } : BUILT_IN_RETAILERS[place].logo };
 }

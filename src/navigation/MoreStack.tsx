@@ -13,9 +13,9 @@ import { useNavigationOptions } from './useNavigationOptions';
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 export function MoreStack() {
-  const { options } = useNavigationOptions();
+  const { optionsWithHeaderLeft } = useNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenOptions={optionsWithHeaderLeft}>
       <Stack.Screen name="Edit Profile" component={DetailsScreen} />
       <Stack.Screen name="My Network" component={MyNetworkScreen} />
       <Stack.Screen name="Select Network" component={SelectNetworkScreen} />

@@ -22,7 +22,8 @@ export function UnauthenticatedStack() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.prussianBlue } }}
     >
       <Stack.Screen name="Intro" component={IntroScreen} />
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      {/* Welcome is left only by signing in: no swipe back to the intro. */}
+      <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Legal" component={LegalTabs} options={options} />
     </Stack.Navigator>
   );

@@ -35,10 +35,13 @@ export async function lookupMsisdn(): Promise<string | undefined> {
     if (answer.type === 'AUTH_TOKEN') return answer.auth_token;
     if (answer.type !== 'NEXT_STEP_DETAILS') return undefined;
     if (answer.next_step === 'INSECURE_REQUEST_INSPECTION') {
-      if (!isWebAddress(answer.next_step_url)) return undefined;
-      lookupSecret = answer.secret ?? '';
+      if (!isWebAddress(answer.next_step_url) || typeof answer.secret !== 'string')
+        return undefined;
+      lookupSecret = answer.secret;
       answer = await body(answer.next_step_url);
     } else if (answer.next_step === 'GET_RESULT') {
+      // A body without its fields is no answer: nothing is sent with made-up credentials.
+      if (typeof answer.request_id !== 'string') return undefined;
       const credentials = base64Encode(`${answer.request_id}:${lookupSecret}`);
       const result = await body(`${NETWORK_LOOKUP_URL}/lookup-msisdn/result`, {
         Authorization: `Basic ${credentials}`,

@@ -39,9 +39,11 @@ describe('useFeaturedRetailers', () => {
     ]);
   });
 
-  it('keeps a single retailer alone and leaves a missing logo empty', async () => {
+  it('keeps a single retailer alone, with the built-in logo of its place when it has none', async () => {
     answer([{ title: 'Lantern Books' }]);
-    expect((await loaded()).retailers).toEqual([{ title: 'Lantern Books', logo: undefined }]);
+    expect((await loaded()).retailers).toEqual([
+      { title: 'Lantern Books', logo: images.footLockerLogo },
+    ]);
   });
 
   it.each([

@@ -15,6 +15,8 @@ function parseRecord(text: string | null): SessionRecord {
  * the remaining sign-up steps are never finished. The current token wins over a stored one.
  */
 export async function storeRegistrationComplete(token: string): Promise<void> {
-  const stored = parseRecord(await readSession());
+  // The stored record keeps what start-up reads beside the token (such as new_user); an
+  // unreadable one must not stop the mark from being written.
+  const stored = parseRecord(await readSession().catch(() => null));
   await writeSession(JSON.stringify({ ...stored, token, registration_complete: true }));
 }

@@ -72,11 +72,13 @@ export function MobileNumberPanel({
   async function pinfreeLogin(number: string) {
     try {
       const { data } = await exchangeNetworkLookupTokenForOstrelToken(lookupToken);
+      // Built first: a token that cannot sign in fails the exchange before anything is kept.
+      const signIn = login(data);
       await writeSession(JSON.stringify(data));
       reportSignIn(data, toMsisdn(number));
       pinfreeLoginSuccessful();
       // Busy stays on: signing in replaces this whole flow.
-      dispatch(login(data));
+      dispatch(signIn);
     } catch (failure) {
       // A 503 has put the app into maintenance, which takes this screen away.
       if (statusOf(failure) === 503) {

@@ -62,6 +62,18 @@ describe('lookupMsisdn', () => {
     ],
     ['a result that asks for more', [getResult('r1'), getResult('r2')], undefined, [first, result]],
     [
+      'an inspection without its secret',
+      [{ ...inspect('https://c.example/i', 's'), secret: undefined }],
+      undefined,
+      [first],
+    ],
+    [
+      'a result step without its request id',
+      [{ type: 'NEXT_STEP_DETAILS', next_step: 'GET_RESULT' }],
+      undefined,
+      [first],
+    ],
+    [
       'an inspection address that is not a web address',
       [inspect('file:///etc/passwd', 's')],
       undefined,

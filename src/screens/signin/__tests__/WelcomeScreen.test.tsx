@@ -367,6 +367,15 @@ describe('the pin-free road', () => {
         jest.mocked(sessionStorage.writeSession).mockRejectedValue(new Error('disk full'));
       },
     ],
+    [
+      'an answer whose token cannot sign in',
+      () =>
+        dev('POST', '/faults', {
+          path: EXCHANGE,
+          status: 200,
+          body: { token: 'not-a-token', registration_complete: true, new_user: false },
+        }),
+    ],
   ])('falls back to a PIN for the same number after %s', async (_case, arrange) => {
     await detect('447700900123');
     await arrange();
