@@ -1,4 +1,6 @@
-import { navigate } from './navigationRef';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
 
 type Target = { name: string; screen?: string };
 
@@ -56,6 +58,12 @@ export function navigateToDeepLink(link: string | null | undefined): void {
   const resolved = resolveDeepLink(link);
   if (!resolved) return;
   const { target, params } = resolved;
-  if (target.screen) navigate(target.name, { screen: target.screen, params });
-  else navigate(target.name, params);
+  if (!navigationRef.isReady()) return;
+  // Spelled out from the signed-in app's root: a navigator only reaches its own routes and
+  // its parents', so a tab or stack is not found from inside another stack. popTo closes the
+  // permission screens rather than stacking a second signed-in app over them.
+  const inApp = target.screen
+    ? { screen: target.name, params: { screen: target.screen, params } }
+    : { screen: 'Main Tabs', params: { screen: target.name, params } };
+  navigationRef.dispatch(StackActions.popTo('Authenticated', inApp));
 }
