@@ -31,6 +31,7 @@ export async function startMemberSandbox() {
 
   return {
     app,
+    dev,
     reset: () => dev('POST', '/reset'),
     fault: (rule: object) => dev('POST', '/faults', rule),
     /** Forgets the requests so far, such as a test's own setup. */

@@ -1,19 +1,16 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { http } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
-import { login, store } from '@/store';
+import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { sandboxAdapter } from '@/testing/sandboxAdapter';
+import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
 
-import { buildSandbox } from '../../../../sandbox/app';
 import { PROMO_CODE_DELAY_MS, PromoCodeScreen } from '../PromoCodeScreen';
 
 jest.mock('@/services/attribution');
@@ -22,17 +19,10 @@ jest.mock('@/services/attribution');
 const CODE = 'WELCOME5';
 const PROMOTION_TEXT = 'Get £5 when you make your first purchase.';
 
-let sandbox: FastifyInstance;
-
-async function dev(method: 'GET' | 'POST', path: string, payload?: object) {
-  const answer = await sandbox.inject({ method, url: `/__dev${path}`, payload });
-  return answer.body ? JSON.parse(answer.body) : undefined;
-}
+let sandbox: MemberSandbox;
 
 const claims = async (): Promise<unknown[]> =>
-  (await dev('GET', '/requests'))
-    .filter((entry: { path: string }) => entry.path === '/api/user/claim-bonus')
-    .map((entry: { body: unknown }) => entry.body);
+  (await sandbox.requests('POST', '/api/user/claim-bonus')).map((entry) => entry.body);
 
 type TestStack = { 'Promo Code': { isSignUpRoute?: boolean } | undefined; 'Add Card': undefined };
 const Stack = createNativeStackNavigator<TestStack>();
@@ -71,17 +61,16 @@ const addCardShown = () => screen.queryByText('Add Card screen') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  http.defaults.adapter = sandboxAdapter(sandbox);
+  sandbox = await startMemberSandbox();
 });
 
-afterAll(() => sandbox.close());
+afterAll(() => sandbox.app.close());
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await dev('POST', '/reset');
+  await sandbox.reset();
   store.dispatch(LOGOUT());
-  store.dispatch(login(await dev('POST', '/session', { registration_complete: false })));
+  await sandbox.signIn({ registration_complete: false });
 });
 
 afterEach(() => jest.useRealTimers());

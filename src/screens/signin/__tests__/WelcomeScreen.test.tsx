@@ -9,12 +9,10 @@ import {
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { http } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import type { UnauthenticatedParamList } from '@/navigation/types';
@@ -22,9 +20,8 @@ import * as analytics from '@/services/analytics';
 import * as sessionStorage from '@/services/sessionStorage';
 import { networkLookupInit, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { sandboxAdapter } from '@/testing/sandboxAdapter';
+import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
 
-import { buildSandbox } from '../../../../sandbox/app';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 jest.mock('@/services/analytics');
@@ -35,14 +32,11 @@ const EXISTING = '07700900123'; // the sandbox's registered demo member
 const NEW_NUMBER = '07700900555';
 const EXCHANGE = '/api/brand/kestrova/auth/network-lookup-token';
 
-let sandbox: FastifyInstance;
+let sandbox: MemberSandbox;
 let effects: string[];
 let unsubscribe: () => void;
 
-async function dev(method: 'GET' | 'POST', path: string, payload?: object) {
-  const answer = await sandbox.inject({ method, url: `/__dev${path}`, payload });
-  return answer.body ? JSON.parse(answer.body) : undefined;
-}
+const dev: MemberSandbox['dev'] = (...call) => sandbox.dev(...call);
 
 async function requestsTo(path: string): Promise<{ body: unknown; headers: object }[]> {
   return (await dev('GET', '/requests')).filter((entry: { path: string }) => entry.path === path);
@@ -91,11 +85,10 @@ const overlay = () => store.getState().errors;
 const finishLeaving = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  http.defaults.adapter = sandboxAdapter(sandbox);
+  sandbox = await startMemberSandbox();
 });
 
-afterAll(() => sandbox.close());
+afterAll(() => sandbox.app.close());
 
 beforeEach(async () => {
   // Animations run on timers: faked, they advance only as the test waits, instead of busily.

@@ -10,23 +10,20 @@ import {
   within,
 } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import type { FastifyInstance } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { http } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
 import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
-import { login, store } from '@/store';
+import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { sandboxAdapter } from '@/testing/sandboxAdapter';
+import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
 
-import { buildSandbox } from '../../../../sandbox/app';
 import { AddCardScreen, AFTER_MODAL_MS } from '../AddCardScreen';
 import { AMEX_NOTICE } from '../CardNumberField';
 
@@ -52,18 +49,10 @@ const AMEX = '378282246310005';
 const NUMBER_MESSAGE = 'Please enter a valid card number.';
 const INTRO = 'Add a bank card to start earning rewards with Kestrova.';
 
-let sandbox: FastifyInstance;
-
-async function dev(method: 'GET' | 'POST', path: string, payload?: object) {
-  const answer = await sandbox.inject({ method, url: `/__dev${path}`, payload });
-  return answer.body ? JSON.parse(answer.body) : undefined;
-}
+let sandbox: MemberSandbox;
 
 const cardPosts = async (): Promise<unknown[]> =>
-  (await dev('GET', '/requests'))
-    .filter((entry: { method: string; path: string }) => entry.method === 'POST')
-    .filter((entry: { path: string }) => entry.path === '/api/card')
-    .map((entry: { body: unknown }) => entry.body);
+  (await sandbox.requests('POST', '/api/card')).map((entry) => entry.body);
 
 type Params = { isSignUpRoute?: boolean; hasCards?: boolean };
 type TestStack = {
@@ -138,20 +127,19 @@ let unsubscribe: () => void;
 let trackingID: string;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox();
-  http.defaults.adapter = sandboxAdapter(sandbox);
+  sandbox = await startMemberSandbox();
 });
 
-afterAll(() => sandbox.close());
+afterAll(() => sandbox.app.close());
 
 beforeEach(async () => {
   jest.useFakeTimers({
     now: new Date(2025, 5, 15),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  await dev('POST', '/reset');
+  await sandbox.reset();
   store.dispatch(LOGOUT());
-  store.dispatch(login(await dev('POST', '/session', { registration_complete: false })));
+  await sandbox.signIn({ registration_complete: false });
   trackingID = store.getState().auth.trackingID;
   effects = [];
   jest.mocked(analytics.addCard).mockImplementation(() => void effects.push('analytics addCard'));
@@ -283,7 +271,7 @@ describe('notices', () => {
 
 describe('adding a card', () => {
   it('posts the digits and expiry, then reports, stores and confirms in order', async () => {
-    await dev('POST', '/faults', { method: 'POST', path: '/api/card', delayMs: 300 });
+    await sandbox.fault({ method: 'POST', path: '/api/card', delayMs: 300 });
     const user = await renderAddCard();
     await fillForm(user, VISA, '0730');
     await waitFor(() => expect(addButton()).toBeEnabled());
