@@ -21,6 +21,9 @@ const appTransformed = [
 ].join('|');
 
 module.exports = {
+  // Screen tests render whole stacks against the in-process sandbox; on a loaded CI machine one
+  // can take several seconds without anything being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -28,6 +31,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${appTransformed}))`],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

@@ -34,9 +34,11 @@ export function logRequests(scope: FastifyInstance): void {
     const entry = entries.get(request);
     if (entry) entry.body = loggedBody(request.body);
   });
-  scope.addHook('onResponse', async (request, reply) => {
+  // Before the answer leaves, so whoever got the answer finds its status already logged.
+  scope.addHook('onSend', async (request, reply, payload) => {
     const entry = entries.get(request);
     if (entry) entry.status = reply.statusCode;
+    return payload;
   });
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, render, userEvent } from '@testing-library/react-native';
+import { render, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,10 +11,6 @@ import { DetailsScreen } from '@/screens/account/DetailsScreen';
 import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
 import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
 import { store } from '@/store';
-
-// Under fake timers a wait counts faked time, while the sandbox answers in real time: allow the
-// waits more rounds than the default so a slow answer is not taken for a missing one.
-configure({ asyncUtilTimeout: 5000 });
 
 const Stack = createNativeStackNavigator<AccountRoutesParamList>();
 

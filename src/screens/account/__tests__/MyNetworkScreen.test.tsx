@@ -284,7 +284,10 @@ describe('My Network from the More tab', () => {
     const user = renderAccountStack('My Network', false);
     await user.press(await screen.findByText(/Try Again\./));
     expect(await screen.findByText("This isn't my network")).toBeOnTheScreen();
-    const fetches = (await sandbox.requests('GET', '/api/user')).map((entry) => entry.status);
-    expect(fetches).toEqual([500, 200]);
+    // The screen comes back as the retry starts, so its answer may still be on the way.
+    await waitFor(async () => {
+      const fetches = (await sandbox.requests('GET', '/api/user')).map((entry) => entry.status);
+      expect(fetches).toEqual([500, 200]);
+    });
   });
 });

@@ -54,6 +54,8 @@ async function openPermissions(screenName: keyof PermissionsParamList) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Permissions', { screen: screenName }));
+  // A slow first render lets the wait above move the clock on; the dates are counted from NOW.
+  jest.setSystemTime(NOW);
 }
 
 /** The route names open from the root down to the screen in front. */

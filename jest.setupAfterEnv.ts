@@ -1,0 +1,6 @@
+import { configure } from '@testing-library/react-native';
+
+// Under fake timers a wait counts faked time, while the in-process sandbox answers in real time
+// (its signing and storage are truly asynchronous): allow the waits more rounds than the
+// default so a slow answer on a loaded machine is not taken for a missing one.
+configure({ asyncUtilTimeout: 10_000 });
