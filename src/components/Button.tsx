@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  image: { width: 40, height: 40, maxWidth: 40, maxHeight: 40 },
+  image: { maxWidth: 40, maxHeight: 40 },
 });

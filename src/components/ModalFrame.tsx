@@ -96,7 +96,8 @@ export function ModalFrame({
         />
       </Animated.View>
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Android's dialog window is edge to edge and is not resized for the keyboard.
+        behavior={Platform.select({ ios: 'padding', android: 'height' })}
         style={[styles.frame, !fullScreen && styles.frameDialog]}
       >
         <Animated.View

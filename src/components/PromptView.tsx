@@ -12,11 +12,14 @@ export type PromptViewProps = {
   body: string;
   buttonText: string;
   onPress: () => void;
-  buttonTextSecondary?: string;
-  onPressSecondary?: () => void;
   fullScreen?: boolean;
   theme?: 'light' | 'dark';
-};
+} & PromptSecondaryButton;
+
+/** The second button comes with its text and its action together, or not at all. */
+export type PromptSecondaryButton =
+  | { buttonTextSecondary: string; onPressSecondary: () => void }
+  | { buttonTextSecondary?: undefined; onPressSecondary?: undefined };
 
 export function PromptView({
   icon,
@@ -34,7 +37,7 @@ export function PromptView({
   const buttons = (
     <>
       <Button text={buttonText} onPress={onPress} />
-      {buttonTextSecondary && onPressSecondary ? (
+      {buttonTextSecondary ? (
         <>
           <Spacer size="s" />
           <Button text={buttonTextSecondary} type="secondary" onPress={onPressSecondary} />

@@ -3,19 +3,27 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MyNetworkParams, SelectNetworkParams } from '@/screens/account/accountRoutes';
 
 type SignUpRoute = { isSignUpRoute?: boolean } | undefined;
+
+export type LegalTabsParamList = {
+  'Terms & Conditions': undefined;
+  'Privacy Policy': undefined;
+};
+
+/** Opens on its first page unless another is asked for: `{ screen: 'Privacy Policy' }`. */
+export type LegalRoute = NavigatorScreenParams<LegalTabsParamList> | undefined;
 type AddCardRoute = { isSignUpRoute?: boolean; hasCards?: boolean } | undefined;
 
 export type UnauthenticatedParamList = {
   Intro: undefined;
   Welcome: undefined;
-  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  Legal: LegalRoute;
 };
 
 export type SignUpParamList = {
   'My Network': MyNetworkParams | undefined;
   'Select Network': SelectNetworkParams | undefined;
   Details: SignUpRoute;
-  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  Legal: LegalRoute;
   'Add Card': AddCardRoute;
   'Security FAQs': undefined;
   'Promo Code': SignUpRoute;
@@ -38,7 +46,7 @@ export type WalletStackParamList = {
   'Add Card': AddCardRoute;
   'Edit Card': { card?: Record<string, unknown> } | undefined;
   'Security FAQs': undefined;
-  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  Legal: LegalRoute;
 };
 
 export type RewardsStackParamList = {
@@ -58,7 +66,7 @@ export type MoreStackParamList = {
   'Promo Code': SignUpRoute;
   Settings: undefined;
   Help: undefined;
-  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  Legal: LegalRoute;
   'Share & Earn': undefined;
   FAQ: undefined;
   'Missing Transactions': undefined;

@@ -58,7 +58,7 @@ export async function getPushPermissions(): Promise<PushPermissions> {
 
 /** The location flags for a system state; after a dialog the re-ask date is gone (true). */
 export function locationPermissionsAfter(
-  status: PermissionStatus,
+  status: PermissionStatus | null,
   dateNullOrExpired = true,
 ): LocationPermissions {
   return {

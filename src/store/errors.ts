@@ -4,12 +4,18 @@ import { toggleErrorModal, type ErrorModalRecord } from './actions';
 
 const initialState: ErrorModalRecord = { title: '', body: '', buttonText: '', isVisible: false };
 
+const FIELDS = ['title', 'body', 'buttonText', 'isVisible'] as const;
+
 // The payload replaces the record whole: a field it lacks becomes absent and the view defaults it.
 export const errors = createReducer(initialState, (builder) => {
-  builder.addCase(toggleErrorModal, (_state, { payload }) => ({
-    title: payload.title,
-    body: payload.body,
-    buttonText: payload.buttonText,
-    isVisible: payload.isVisible,
-  }));
+  builder.addCase(
+    toggleErrorModal,
+    (_state, { payload }) =>
+      Object.fromEntries(
+        FIELDS.filter((field) => payload[field] !== undefined).map((field) => [
+          field,
+          payload[field],
+        ]),
+      ) as ErrorModalRecord,
+  );
 });

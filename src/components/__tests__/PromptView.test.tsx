@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 
-import { PromptView, type PromptViewProps } from '../PromptView';
+import { PromptView, type PromptSecondaryButton, type PromptViewProps } from '../PromptView';
 import { colors } from '../tokens';
 
 const metrics = (bottom: number) => ({
@@ -11,7 +11,10 @@ const metrics = (bottom: number) => ({
   insets: { top: 47, left: 0, right: 0, bottom },
 });
 
-function renderPrompt(props: Partial<PromptViewProps> = {}, bottomInset = 0) {
+type PromptOptions = Partial<Omit<PromptViewProps, keyof PromptSecondaryButton>> &
+  PromptSecondaryButton;
+
+function renderPrompt(props: PromptOptions = {}, bottomInset = 0) {
   const onPress = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics(bottomInset)}>

@@ -210,7 +210,7 @@ export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
               <AppText
                 fontWeight="bold"
                 style={styles.link}
-                onPress={() => navigation.navigate('Legal', { openPrivacyPolicy: true })}
+                onPress={() => navigation.navigate('Legal', { screen: 'Privacy Policy' })}
               >
                 Privacy Policy.
               </AppText>

@@ -34,10 +34,8 @@ export function LocationPermissionsScreen() {
   const enable = async () => {
     try {
       const answer = await requestLocationPermission();
-      if (answer !== null) {
-        removeReaskDate(reaskDateKeys.location).catch(() => undefined);
-        dispatch(setLocationPermissions(locationPermissionsAfter(answer)));
-      }
+      removeReaskDate(reaskDateKeys.location).catch(() => undefined);
+      dispatch(setLocationPermissions(locationPermissionsAfter(answer)));
     } catch {
       // The dialog failed: nothing is known, so nothing changes.
     }

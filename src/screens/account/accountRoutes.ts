@@ -1,4 +1,5 @@
 import type { Network } from '@/api/network';
+import type { LegalRoute } from '@/navigation/types';
 
 /** What "Select Network" hands back: a listed network, the "none" entry, or {} for no choice. */
 export type SelectedNetwork = Partial<Network>;
@@ -23,7 +24,7 @@ export type AccountRoutesParamList = {
   'Select Network': SelectNetworkParams | undefined;
   Details: DetailsParams | undefined;
   'Promo Code': { isSignUpRoute?: boolean } | undefined;
-  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  Legal: LegalRoute;
 };
 
 /** The last entry of the list, for a network the scheme does not support. */

@@ -3,16 +3,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { colors, fonts } from '@/components/tokens';
-import type { UnauthenticatedParamList } from '@/navigation/types';
-import { useRouteParams } from '@/navigation/useRouteParams';
+import type { LegalTabsParamList } from '@/navigation/types';
 import { contentDocumentIDs } from '@/services/contentClient';
 
 import { LegalDocument } from './LegalDocument';
-
-export type LegalTabsParamList = {
-  'Terms & Conditions': undefined;
-  'Privacy Policy': undefined;
-};
 
 const Tab = createMaterialTopTabNavigator<LegalTabsParamList>();
 
@@ -21,13 +15,11 @@ const WIDE_WINDOW = 410;
 
 /** The "Legal" route: the terms and the privacy policy as two swipeable pages. */
 export function LegalTabs() {
-  const { openPrivacyPolicy } = useRouteParams<NonNullable<UnauthenticatedParamList['Legal']>>();
   const { width } = useWindowDimensions();
   return (
     <>
       <AppStatusBar barStyle="dark-content" />
       <Tab.Navigator
-        initialRouteName={openPrivacyPolicy ? 'Privacy Policy' : 'Terms & Conditions'}
         screenOptions={{
           tabBarActiveTintColor: colors.prussianBlue,
           tabBarInactiveTintColor: colors.prussianBlueFaded3,

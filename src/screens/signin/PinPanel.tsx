@@ -61,11 +61,13 @@ export function PinPanel({
     try {
       const number = toMsisdn(msisdn);
       const { data } = await verifyMobileLogin(number, (code ?? '').trim());
+      // Built first: a token that cannot sign in is neither reported nor stored.
+      const signIn = login(data);
       reportSignIn(data, number);
       verifyPhoneNumber();
       // Not waited for: a failed write only means signing in again at the next start.
       writeSession(JSON.stringify(data)).catch(() => undefined);
-      dispatch(login(data));
+      dispatch(signIn);
     } catch (failure) {
       handleError(failure, dispatch);
     } finally {

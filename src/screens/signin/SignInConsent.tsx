@@ -17,7 +17,7 @@ export function SignInConsent() {
       {' , and '}
       <AppText
         style={[styles.text, styles.link]}
-        onPress={() => navigation.navigate('Legal', { openPrivacyPolicy: true })}
+        onPress={() => navigation.navigate('Legal', { screen: 'Privacy Policy' })}
       >
         Privacy Policy
       </AppText>

@@ -18,7 +18,7 @@ export function AddCardCallouts() {
         <AppText
           fontWeight="italic"
           style={styles.link}
-          onPress={() => navigation.navigate('Legal', { openPrivacyPolicy: true })}
+          onPress={() => navigation.navigate('Legal', { screen: 'Privacy Policy' })}
         >
           Privacy Policy
         </AppText>

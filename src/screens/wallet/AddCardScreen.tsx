@@ -179,7 +179,8 @@ export function AddCardScreen() {
               onBlur={field.onBlur}
               keyboardType="numeric"
               mask={{ type: 'datetime', options: { format: 'MM/YY' } }}
-              showStatus
+              // Until the field is left its message waits, so a partly typed date gets no tick.
+              showStatus={fieldState.isTouched || !fieldState.invalid}
               error={fieldState.isTouched ? fieldState.error?.message : undefined}
               hideKeyboard={isExpiryDateValid(field.value)}
             />

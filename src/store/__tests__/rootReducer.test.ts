@@ -80,7 +80,7 @@ describe('slice rules', () => {
       toggleErrorModal({ isVisible: false }),
     );
     expect(state.errors).toEqual({ isVisible: false });
-    expect('title' in state.errors && state.errors.title).toBeUndefined();
+    expect(Object.keys(state.errors)).toEqual(['isVisible']);
   });
 
   it('a position after a failed one keeps the error flag beside the coordinates', () => {

@@ -150,7 +150,7 @@ describe('Details during sign-up', () => {
     const user = renderAccountStack('Details', true);
     await user.type(field('First Name'), 'Sam');
     await user.press(screen.getByText('Privacy Policy.'));
-    expect(await screen.findByText('Legal {"openPrivacyPolicy":true}')).toBeOnTheScreen();
+    expect(await screen.findByText('Legal {"screen":"Privacy Policy"}')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Go Back' }));
     await waitFor(() => expect(screen.queryByText(/^Legal/)).toBeNull());

@@ -110,6 +110,7 @@ describe('"Location Permissions"', () => {
     ['granted', { locationRequestable: false, locationGranted: true }],
     ['denied', { locationRequestable: true, locationGranted: false }],
     ['blocked', { locationRequestable: false, locationGranted: false }],
+    [null, { locationRequestable: false, locationGranted: false }],
   ] as const)('"Enable location services" answered %s forgets the date', async (answer, flags) => {
     await storage.setItem(reaskDateKeys.location, THREE_MONTHS_ON);
     jest.mocked(requestLocationPermission).mockResolvedValue(answer);

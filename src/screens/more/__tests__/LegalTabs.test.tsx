@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,6 +30,7 @@ afterAll(() => {
 });
 
 const Stack = createNativeStackNavigator<UnauthenticatedParamList>();
+const navigationRef = createNavigationContainerRef<UnauthenticatedParamList>();
 
 function renderLegal(params: UnauthenticatedParamList['Legal']) {
   render(
@@ -39,7 +40,7 @@ function renderLegal(params: UnauthenticatedParamList['Legal']) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Legal" component={LegalTabs} initialParams={params} />
         </Stack.Navigator>
@@ -64,7 +65,7 @@ describe('LegalTabs', () => {
   });
 
   it('opens on "Privacy Policy" when asked, with each paragraph its own text', async () => {
-    renderLegal({ openPrivacyPolicy: true });
+    renderLegal({ screen: 'Privacy Policy' });
 
     expect(selectedTab()?.props.accessibilityLabel).toBe('Privacy Policy');
     expect(await screen.findByText('Your data')).toBeOnTheScreen();
@@ -73,8 +74,18 @@ describe('LegalTabs', () => {
     }
   });
 
+  it('turns to "Privacy Policy" when asked for it while already open', async () => {
+    renderLegal(undefined);
+    expect(await screen.findByText('Using Kestrova')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate('Legal', { screen: 'Privacy Policy' }));
+
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Privacy Policy');
+    expect(await screen.findByText('Your data')).toBeOnTheScreen();
+  });
+
   it('moves to the other page when its tab is pressed', async () => {
-    renderLegal({ openPrivacyPolicy: true });
+    renderLegal({ screen: 'Privacy Policy' });
     fireEvent.press(screen.getByRole('tab', { name: 'Terms & Conditions' }));
 
     expect(selectedTab()?.props.accessibilityLabel).toBe('Terms & Conditions');

@@ -207,6 +207,25 @@ describe('the PIN road', () => {
     expect(store.getState().auth.token).toBe('');
   });
 
+  it('neither reports nor stores an answer whose token cannot sign in', async () => {
+    const user = renderWelcome();
+    await requestPinFor(user, EXISTING);
+    await dev('POST', '/faults', {
+      path: '/api/auth/mobile-login/verify',
+      status: 200,
+      body: { token: 'not-a-token', registration_complete: true, new_user: false },
+    });
+
+    await user.press(continueButton());
+
+    await waitFor(async () =>
+      expect(await requestsTo('/api/auth/mobile-login/verify')).toHaveLength(1),
+    );
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(effects).toEqual([]);
+    expect(store.getState().auth.token).toBe('');
+  });
+
   it('refuses a seventh digit and says why a short code is not enough', async () => {
     const user = renderWelcome();
     await requestPinFor(user, EXISTING);
@@ -281,7 +300,7 @@ describe('the PIN road', () => {
 
   it.each([
     ['Terms and Conditions', 'Legal {}'],
-    ['Privacy Policy', 'Legal {"openPrivacyPolicy":true}'],
+    ['Privacy Policy', 'Legal {"screen":"Privacy Policy"}'],
   ])('opens the legal pages from the consent link %s', async (link, shown) => {
     const user = renderWelcome();
 

@@ -17,6 +17,7 @@ import { Provider } from 'react-redux';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
+import type { LegalRoute } from '@/navigation/types';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
 import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
@@ -58,7 +59,7 @@ type Params = { isSignUpRoute?: boolean; hasCards?: boolean };
 type TestStack = {
   Opener: undefined;
   'Add Card': Params | undefined;
-  Legal: { openPrivacyPolicy?: boolean } | undefined;
+  Legal: LegalRoute;
   'Security FAQs': undefined;
 };
 const Stack = createNativeStackNavigator<TestStack>();
@@ -168,13 +169,16 @@ describe('the form', () => {
     await user.type(numberInput(), VISA);
     expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
     expect(screen.getByLabelText('Success icon')).toBeOnTheScreen();
-    await user.type(expiryInput(), '073');
+    await user.type(expiryInput(), '073', { skipBlur: true });
     expect(expiryInput()).toHaveDisplayValue('07/3');
     expect(addButton()).toBeDisabled();
+    // The number's tick only: a partly typed date is not shown as valid.
+    expect(screen.getAllByLabelText('Success icon')).toHaveLength(1);
 
     await user.type(expiryInput(), '0');
     expect(expiryInput()).toHaveDisplayValue('07/30');
     await waitFor(() => expect(addButton()).toBeEnabled());
+    expect(screen.getAllByLabelText('Success icon')).toHaveLength(2);
   });
 
   it('shows the number message once typed into, and the expiry message once left', async () => {
@@ -188,8 +192,10 @@ describe('the form', () => {
     await user.type(expiryInput(), '1324', { skipBlur: true });
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByText('Please enter a valid expiry date.')).toBeNull();
+    expect(screen.queryByLabelText('Success icon')).toBeNull();
     fireEvent(expiryInput(), 'blur');
     expect(await screen.findByText('Please enter a valid expiry date.')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Error icon')).toHaveLength(2);
   });
 
   it('closes the keyboard as soon as the number, then the expiry, is complete and valid', async () => {
@@ -260,7 +266,7 @@ describe('notices', () => {
   });
 
   it.each([
-    ['Privacy Policy', 'Legal {"openPrivacyPolicy":true}'],
+    ['Privacy Policy', 'Legal {"screen":"Privacy Policy"}'],
     ['View Security FAQs.', 'Security FAQs {}'],
   ])('"%s" opens %s in the same stack', async (link, target) => {
     const user = await renderAddCard();
