@@ -26,6 +26,8 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     baseURL: SANDBOX_URL,
     viewport: { width: 390, height: 844 },
+    // Location already allowed, so the permission screens stay out of journeys not about them.
+    permissions: ['geolocation'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

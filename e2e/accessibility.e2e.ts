@@ -54,3 +54,16 @@ test('the sign-up steps have no serious accessibility faults', async ({ page, re
   await expect(page.getByRole('textbox', { name: 'Card Number' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the location permission screen has no serious accessibility faults', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.clearPermissions();
+  const session = await devApi(request).session({ registration_complete: true });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page);
+  await expect(page.getByRole('button', { name: 'Enable location services' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { finishLoading, readStorage, seedStorage, startApp } from './app';
 import { firstSection, PRIVACY_ID, TERMS_ID } from './content';
 import { devApi } from './sandbox';
 
@@ -64,5 +64,55 @@ test.describe('Legal from the Welcome screen', () => {
     await page.clock.runFor(2000);
     await expect(page.getByTestId('legal-placeholder').last()).toBeVisible();
     await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  });
+});
+
+test.describe('the location screen on a first signed-in start', () => {
+  // The browser has not been asked yet, so the app may still ask.
+  test.beforeEach(({ context }) => context.clearPermissions());
+
+  const locationScreen = (page: Page) =>
+    page.getByText('Enable Location Services', { exact: true });
+  const onRetailers = (page: Page) =>
+    expect(page.getByRole('tab', { name: /Retailers/ })).toHaveAttribute('aria-selected', 'true');
+
+  async function openSignedIn(page: Page, request: APIRequestContext) {
+    const session = await devApi(request).session({ registration_complete: true });
+    await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
+    await startApp(page);
+  }
+
+  test('"Not now" closes it and it stays away across a restart', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    await expect(locationScreen(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Not now' }).click();
+    await expect(locationScreen(page)).toHaveCount(0);
+    await onRetailers(page);
+    expect(await readStorage(page, 'dateLocationRequestable')).not.toBeNull();
+
+    await page.reload();
+    await finishLoading(page);
+    await onRetailers(page);
+    await page.clock.runFor(2000);
+    await expect(locationScreen(page)).toHaveCount(0);
+  });
+
+  test('allowing location closes it for good', async ({ page, request, context }) => {
+    await openSignedIn(page, request);
+    await expect(locationScreen(page)).toBeVisible();
+
+    // The browser's own question, answered "Allow".
+    await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Enable location services' }).click();
+    await expect(locationScreen(page)).toHaveCount(0);
+    await onRetailers(page);
+    expect(await readStorage(page, 'dateLocationRequestable')).toBeNull();
+
+    await page.reload();
+    await finishLoading(page);
+    await onRetailers(page);
+    await page.clock.runFor(2000);
+    await expect(locationScreen(page)).toHaveCount(0);
   });
 });

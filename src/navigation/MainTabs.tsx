@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images, type ImageName } from '@/assets/images';
 import { colors, fonts } from '@/components/tokens';
+import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
 import type { MainTabsParamList } from './types';
@@ -33,7 +34,7 @@ export function MainTabs() {
         ),
       })}
     >
-      <Tab.Screen name="Retailers" component={RoutePlaceholder} />
+      <Tab.Screen name="Retailers" component={RetailersHomeScreen} />
       <Tab.Screen name="Wallet" component={RoutePlaceholder} />
       <Tab.Screen name="Rewards" component={RoutePlaceholder} />
       <Tab.Screen name="More" component={RoutePlaceholder} />
