@@ -18,6 +18,7 @@ import { mobileNumberSchema, toMsisdn, type MobileNumberForm } from '@/forms/mob
 import { enterPhoneNumber, pinfreeLoginSuccessful } from '@/services/analytics';
 import { writeSession } from '@/services/sessionStorage';
 import { login, useAppDispatch, useAppSelector } from '@/store';
+import { getTrackingIDFromToken } from '@/utils';
 import { removeSpaces } from '@/utils/text';
 
 import { InfoButton } from './InfoButton';
@@ -72,13 +73,13 @@ export function MobileNumberPanel({
   async function pinfreeLogin(number: string) {
     try {
       const { data } = await exchangeNetworkLookupTokenForOstrelToken(lookupToken);
-      // Built first: a token that cannot sign in fails the exchange before anything is kept.
-      const signIn = login(data);
+      // Checked first: a token that cannot sign in fails the exchange before anything is kept.
+      getTrackingIDFromToken(data.token);
       await writeSession(JSON.stringify(data));
       reportSignIn(data, toMsisdn(number));
       pinfreeLoginSuccessful();
       // Busy stays on: signing in replaces this whole flow.
-      dispatch(signIn);
+      dispatch(login(data));
     } catch (failure) {
       // A 503 has put the app into maintenance, which takes this screen away.
       if (statusOf(failure) === 503) {

@@ -18,6 +18,7 @@ import { verificationCodeSchema, type VerificationCodeForm } from '@/forms/verif
 import { verifyPhoneNumber } from '@/services/analytics';
 import { writeSession } from '@/services/sessionStorage';
 import { login, useAppDispatch } from '@/store';
+import { getTrackingIDFromToken } from '@/utils';
 
 import { reportSignIn } from './reportSignIn';
 import { useBackHandlerWhileFocused } from './useBackHandlerWhileFocused';
@@ -61,13 +62,13 @@ export function PinPanel({
     try {
       const number = toMsisdn(msisdn);
       const { data } = await verifyMobileLogin(number, (code ?? '').trim());
-      // Built first: a token that cannot sign in is neither reported nor stored.
-      const signIn = login(data);
+      // Checked first: a token that cannot sign in is neither reported nor stored.
+      getTrackingIDFromToken(data.token);
       reportSignIn(data, number);
       verifyPhoneNumber();
       // Not waited for: a failed write only means signing in again at the next start.
       writeSession(JSON.stringify(data)).catch(() => undefined);
-      dispatch(signIn);
+      dispatch(login(data));
     } catch (failure) {
       handleError(failure, dispatch);
     } finally {

@@ -17,6 +17,7 @@ import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import type { UnauthenticatedParamList } from '@/navigation/types';
 import * as analytics from '@/services/analytics';
+import * as attribution from '@/services/attribution';
 import * as sessionStorage from '@/services/sessionStorage';
 import { networkLookupInit, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
@@ -105,6 +106,7 @@ beforeEach(async () => {
   jest
     .mocked(analytics.pinfreeLoginSuccessful)
     .mockImplementation(record('pinfreeLoginSuccessful'));
+  jest.mocked(attribution.setIdentity).mockImplementation(record('setIdentity'));
   jest.mocked(sessionStorage.writeSession).mockImplementation(async () => {
     effects.push('write started');
     await Promise.resolve();
@@ -154,6 +156,7 @@ describe('the PIN road', () => {
       'identifyExistingUser',
       'verifyPhoneNumber',
       'write started',
+      'setIdentity',
       'LOGIN',
       'write done',
     ]);
@@ -182,7 +185,12 @@ describe('the PIN road', () => {
     await user.press(continueButton());
 
     await waitFor(() => expect(store.getState().auth).toMatchObject({ newUser: true }));
-    expect(effects).toEqual(['createUser 447700900555', 'verifyPhoneNumber', 'LOGIN']);
+    expect(effects).toEqual([
+      'createUser 447700900555',
+      'verifyPhoneNumber',
+      'setIdentity',
+      'LOGIN',
+    ]);
     expect(overlay().isVisible).toBeFalsy();
   });
 
@@ -332,6 +340,7 @@ describe('the pin-free road', () => {
       'write done',
       'identifyExistingUser',
       'pinfreeLoginSuccessful',
+      'setIdentity',
       'LOGIN',
     ]);
     expect(await requestsTo('/api/auth/mobile-login')).toEqual([]);
