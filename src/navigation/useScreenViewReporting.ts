@@ -1,17 +1,34 @@
 import { logScreenView } from '@/services/screenViews';
 
 import { navigationRef, routeNameRef } from './navigationRef';
+import type { RootParamList } from './types';
 
-const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+// A root navigator stands as the current route while it draws nothing yet (the signed-out
+// stack first reads a stored flag, also after a sign-out): it is not a screen.
+const ROOT_NAVIGATORS: Record<keyof RootParamList, true> = {
+  Unauthenticated: true,
+  'Sign Up': true,
+  'Modal Stack': true,
+};
 
-// The first route is only recorded; each later change of route is reported once.
+const currentScreenName = () => {
+  const name = navigationRef.getCurrentRoute()?.name;
+  return name !== undefined && !(name in ROOT_NAVIGATORS) ? name : undefined;
+};
+
+// The first screen is only recorded; each later change of screen is reported once.
+let firstScreenRecorded = false;
+
 function onReady() {
-  routeNameRef.current = currentRouteName();
+  routeNameRef.current = currentScreenName();
+  firstScreenRecorded = routeNameRef.current !== undefined;
 }
 
 function onStateChange() {
-  const name = currentRouteName();
-  if (name !== undefined && name !== routeNameRef.current) logScreenView(name);
+  const name = currentScreenName();
+  if (name === undefined) return;
+  if (firstScreenRecorded && name !== routeNameRef.current) logScreenView(name);
+  firstScreenRecorded = true;
   routeNameRef.current = name;
 }
 

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { logScreenView } from '@/services/screenViews';
+import { readSession } from '@/services/sessionStorage';
+import { storage } from '@/services/storage';
+import { logout, store } from '@/store';
+import { LOGOUT } from '@/store/actions';
+import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
+
+import { RootNavigator } from '../RootNavigator';
+import { LOADING_HOLD_MS } from '../useAppInit';
+
+jest.mock('@/services/analytics');
+jest.mock('@/services/attribution');
+jest.mock('@/services/screenViews');
+jest.mock('@/services/sessionStorage');
+jest.mock('@/data/usePermissionsCheck', () => ({ usePermissionsCheck: () => undefined }));
+jest.mock('@/services/cardScanner', () => ({ isAvailable: false, CardScanner: () => null }));
+
+let sandbox: MemberSandbox;
+
+beforeAll(async () => {
+  sandbox = await startMemberSandbox();
+});
+
+afterAll(() => sandbox.app.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await sandbox.reset();
+  store.dispatch(LOGOUT());
+  await storage.setItem('introViewed', 'true');
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function start(storedSession: object | null) {
+  jest.mocked(readSession).mockResolvedValue(storedSession && JSON.stringify(storedSession));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <RootNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LOADING_HOLD_MS + 100);
+  });
+}
+
+const reported = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
+
+describe('screen views', () => {
+  it('a signed-out start reports nothing for the first screen', async () => {
+    await start(null);
+    expect(await screen.findByText('Mobile Number')).toBeOnTheScreen();
+    expect(reported()).toEqual([]);
+  });
+
+  it('a sign-out reports the screen that follows, never the navigator around it', async () => {
+    const record = await sandbox.dev('POST', '/session', { registration_complete: true });
+    await start(record);
+    fireEvent.press(await screen.findByText('Wallet'));
+    await waitFor(() => expect(reported()).toEqual(['Wallet']));
+
+    act(() => store.dispatch(logout()));
+
+    expect(await screen.findByText('Mobile Number')).toBeOnTheScreen();
+    expect(reported()).toEqual(['Wallet', 'Welcome']);
+  });
+});
