@@ -10,11 +10,13 @@ export function usePermissionsCheck(): void {
   useEffect(() => {
     // After sign-out the slice has been reset; a late answer must not fill it again.
     let active = true;
-    getLocationPermissions()
+    const location = getLocationPermissions()
       .then((flags) => active && dispatch(setLocationPermissions(flags)))
       .catch(() => undefined);
-    getPushPermissions()
-      .then((flags) => active && dispatch(setPushPermissions(flags)))
+    // Both are read at once, but push is filled in after location has settled: when both
+    // screens are due, the location one must be the first to open.
+    Promise.all([getPushPermissions(), location])
+      .then(([flags]) => active && dispatch(setPushPermissions(flags)))
       .catch(() => undefined);
     return () => {
       active = false;

@@ -62,6 +62,22 @@ describe('usePermissionsCheck', () => {
     });
   });
 
+  it('fills in push only once location has settled, so its screen cannot open first', async () => {
+    let answer: (status: 'denied') => void = () => undefined;
+    jest
+      .mocked(checkLocationPermission)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(checkPushPermission).mockResolvedValue('denied');
+
+    runCheck();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().permissions.pushRequestable).toBe(false);
+
+    answer('denied');
+    await waitFor(() => expect(store.getState().permissions.pushRequestable).toBe(true));
+    expect(store.getState().permissions.locationRequestable).toBe(true);
+  });
+
   it('drops answers that arrive after the signed-in app is gone', async () => {
     let answer: (status: 'granted') => void = () => undefined;
     jest
