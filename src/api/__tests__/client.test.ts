@@ -54,17 +54,29 @@ const header = (config: InternalAxiosRequestConfig, name: string) => config.head
 
 describe('call variants', () => {
   it.each([
-    ['get', () => get('/user'), 'get', 'Bearer tkn'],
-    ['post', () => post('/card', { a: 1 }), 'post', 'Bearer tkn'],
-    ['patch', () => patch('/user', { a: 1 }), 'patch', 'Bearer tkn'],
-    ['del', () => del('/card/1'), 'delete', 'Bearer tkn'],
-    ['postNoData', () => postNoData('/user/claim-bonus'), 'post', 'Bearer tkn'],
-    ['getNoAuth', () => getNoAuth('/network'), 'get', undefined],
-    ['postNoAuth', () => postNoAuth('/auth/mobile-login', { a: 1 }), 'post', undefined],
-  ])('%s sends %s with the right bearer', async (_name, call, method, bearer) => {
+    ['get', () => get('/user'), 'get', 'Bearer tkn', '/user'],
+    ['post', () => post('/card', { a: 1 }), 'post', 'Bearer tkn', '/card'],
+    ['patch', () => patch('/user', { a: 1 }), 'patch', 'Bearer tkn', '/user'],
+    ['del', () => del('/card/1'), 'delete', 'Bearer tkn', '/card/1'],
+    [
+      'postNoData',
+      () => postNoData('/user/claim-bonus'),
+      'post',
+      'Bearer tkn',
+      '/user/claim-bonus',
+    ],
+    ['getNoAuth', () => getNoAuth('/network'), 'get', undefined, '/network'],
+    [
+      'postNoAuth',
+      () => postNoAuth('/auth/mobile-login', { a: 1 }),
+      'post',
+      undefined,
+      '/auth/mobile-login',
+    ],
+  ])('%s sends %s with the right bearer', async (_name, call, method, bearer, path) => {
     await call();
     expect(sent[0].method).toBe(method);
-    expect(sent[0].url).toBe(API_URL + sent[0].url?.slice(API_URL.length));
+    expect(sent[0].url).toBe(API_URL + path);
     expect(header(sent[0], 'Authorization') ?? undefined).toBe(bearer);
   });
 

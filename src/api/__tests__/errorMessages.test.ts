@@ -20,3 +20,56 @@ describe('formatErrorMessage', () => {
     expect(formatErrorMessage(content)).toEqual(expected);
   });
 });
+
+// Every backend text the member may meet, with what they read instead.
+const MEMBER_TEXTS: [string, string][] = [
+  ['msisdn: This MSISDN is invalid.', 'Sorry, this number appears to be invalid.'],
+  ['msisdn: This MSISDN is not supported.', 'Sorry, this number appears to be invalid.'],
+  [
+    'This msisdn is already assigned to another user.',
+    'Sorry, this phone number is already assigned to another user.',
+  ],
+  ['email: This value should not be blank.', 'Sorry, the email field should not be blank.'],
+  [
+    'email: This email is in use by another user.',
+    'Sorry, that email already appears to be registered. Please try a different email.',
+  ],
+  [
+    'date_of_birth: This value should not be blank.',
+    'Sorry, the date of birth field should not be blank.',
+  ],
+  [
+    'Network not allowed for this MSISDN.',
+    "That network doesn't seem to match your phone number. Please try again.",
+  ],
+  ['This promotion code was not found.', 'Sorry, this promotional code is not valid.'],
+  [
+    'Your email address is not set or already confirmed.',
+    "Sorry, we can't resend your confirmation. Please check you have provided your email address.",
+  ],
+  ['This msisdn is already yours.', 'This phone number is already yours.'],
+  [
+    'Users cannot gift to themselves.',
+    'You cannot send a gift to your own number. If you want to redeem your balance, just click on the Credit tab.',
+  ],
+  [
+    'We only support Visa, MasterCard and American Express cards.',
+    'Sorry, we only support Visa, MasterCard and American Express cards.',
+  ],
+  [
+    'networkSubscriptionType: Subscription type not allowed for this network.',
+    'Mobile account type not allowed for this network. Please check both options are correct.',
+  ],
+  ['Not Authenticated', 'Please log in again.'],
+  [
+    'Auto Login Failed',
+    'We are currently unable to log you in automatically. We have sent you a pin via text message instead.',
+  ],
+];
+
+describe('the message table', () => {
+  it.each(MEMBER_TEXTS)('%s', (backendText, shown) => {
+    expect(formatErrorMessage(backendText)).toEqual([shown]);
+    expect(formatErrorMessage({ message: backendText })).toEqual([shown]);
+  });
+});
