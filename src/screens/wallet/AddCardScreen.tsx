@@ -15,7 +15,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { SkipLink } from '@/components/SkipLink';
 import { Spacer } from '@/components/Spacer';
 import { TextField } from '@/components/TextField';
-import { colors } from '@/components/tokens';
+import { colors, gaps } from '@/components/tokens';
 import { AddCardSchema, type AddCardForm } from '@/forms/addCardSchema';
 import type { WalletStackParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -135,17 +135,16 @@ export function AddCardScreen() {
   return (
     <View style={styles.screen}>
       <AppStatusBar barStyle="dark-content" />
+      {isSignUpRoute ? (
+        <View style={styles.progress}>
+          <ProgressBar percent={80} height={4} accessibilityLabel="Sign-up progress" />
+        </View>
+      ) : null}
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, isSignUpRoute && styles.contentBelowProgress]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        {isSignUpRoute ? (
-          <>
-            <ProgressBar percent={80} height={4} accessibilityLabel="Sign-up progress" />
-            <Spacer size="xl" />
-          </>
-        ) : null}
         {showNotices ? (
           <>
             <AppText style={styles.intro}>
@@ -213,7 +212,10 @@ export function AddCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  // The progress stays put while the form scrolls.
+  progress: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: gaps.s },
   content: { padding: 20 },
+  contentBelowProgress: { paddingTop: gaps.m },
   intro: { textAlign: 'center', color: colors.prussianBlueFaded3 },
   footer: { paddingHorizontal: 20, paddingTop: 10 },
 });
