@@ -1,3 +1,6 @@
+// First, so the crash reporter already watches while the rest of the app loads.
+import '@/services/telemetry';
+
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +9,6 @@ import { ErrorModal } from '@/components/ErrorModal';
 import { MaintenanceModal } from '@/components/MaintenanceModal';
 import { useAppFonts } from '@/components/useAppFonts';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import '@/services/telemetry';
 import { store, useAppSelector } from '@/store';
 
 function Root() {
