@@ -2,6 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Appearance, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import {
   DateField,
   DEFAULT_DATE_PICKER_LABEL,
@@ -24,18 +25,35 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const [open, setOpen] = useState(false);
+  // iOS: the inline calendar reports every change, a month or year picked from its header
+  // too, so the choice is held here until "Done".
+  const [shown, setShown] = useState(() => new Date());
 
-  const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
+  const openDialog = () => {
+    setShown(date ?? new Date());
+    setOpen(true);
+  };
+
+  const onAndroidChange = (event: DateTimePickerEvent, chosen?: Date) => {
     setOpen(false);
     if (event.type === 'set' && chosen) setDate(chosen);
+  };
+
+  const onIosChange = (_event: DateTimePickerEvent, chosen?: Date) => {
+    if (chosen) setShown(chosen);
+  };
+
+  const confirm = () => {
+    setOpen(false);
+    setDate(shown);
   };
 
   const picker = (
     <DateTimePicker
       mode="date"
-      value={date ?? new Date()}
+      value={Platform.OS === 'ios' ? shown : (date ?? new Date())}
       maximumDate={maximumDate}
-      onChange={onChange}
+      onChange={Platform.OS === 'ios' ? onIosChange : onAndroidChange}
       display={Platform.OS === 'ios' ? 'inline' : 'default'}
       themeVariant={themeVariant}
       testID={testID && `${testID}-dialog`}
@@ -45,7 +63,7 @@ export function DatePicker({
   return (
     <DateField date={date} onClear={() => setDate(null)} style={style}>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={openDialog}
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={date ? { text: formatFieldDate(date) } : undefined}
@@ -61,7 +79,18 @@ export function DatePicker({
             accessibilityRole="button"
             accessibilityLabel="Cancel"
           />
-          <View style={[styles.sheet, themeVariant === 'dark' && styles.sheetDark]}>{picker}</View>
+          <View style={[styles.sheet, themeVariant === 'dark' && styles.sheetDark]}>
+            {picker}
+            <Pressable onPress={confirm} accessibilityRole="button" style={styles.done}>
+              <AppText
+                fontSize={17}
+                fontWeight="bold"
+                style={themeVariant === 'dark' && styles.doneDark}
+              >
+                Done
+              </AppText>
+            </Pressable>
+          </View>
         </Modal>
       ) : open ? (
         // Android shows its dialog for as long as the picker is mounted.
@@ -83,4 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   sheetDark: { backgroundColor: colors.prussianBlueDark },
+  done: { alignSelf: 'flex-end', padding: 15 },
+  doneDark: { color: colors.white },
 });

@@ -1,6 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import { DatePicker } from '../DatePicker';
@@ -74,25 +75,53 @@ describe('DatePicker', () => {
     jest.useRealTimers();
   });
 
-  it('on confirm closes the dialog and hands the chosen date on', () => {
-    const { setDate } = renderPicker({ date: BIRTHDAY });
-    fireEvent.press(screen.getByRole('adjustable'));
+  describe('on iOS, where the inline calendar reports every change', () => {
+    it('holds the changes and hands the last one on with "Done"', () => {
+      const { setDate } = renderPicker({ date: BIRTHDAY });
+      fireEvent.press(screen.getByRole('adjustable'));
 
-    answer('set', new Date(1991, 1, 2));
+      // A year picked from the calendar's header, then a day.
+      answer('set', new Date(1985, 4, 1));
+      answer('set', new Date(1985, 4, 20));
+      expect(setDate).not.toHaveBeenCalled();
+      expect(dialog().value).toEqual(new Date(1985, 4, 20));
 
-    expect(setDate).toHaveBeenCalledWith(new Date(1991, 1, 2));
-    expect(screen.queryByTestId('system-date-dialog')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(setDate).toHaveBeenCalledWith(new Date(1985, 4, 20));
+      expect(screen.queryByTestId('system-date-dialog')).toBeNull();
+    });
+
+    it('cancels with a tap beside the calendar, and opens afresh at the field’s date', () => {
+      const { setDate } = renderPicker({ date: BIRTHDAY });
+      fireEvent.press(screen.getByRole('adjustable'));
+      answer('set', new Date(1985, 4, 1));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(setDate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('system-date-dialog')).toBeNull();
+
+      fireEvent.press(screen.getByRole('adjustable'));
+      expect(dialog().value).toEqual(BIRTHDAY);
+    });
   });
 
-  it('on cancel closes the dialog and leaves the shown date unchanged', () => {
-    const { setDate } = renderPicker({ date: BIRTHDAY });
-    fireEvent.press(screen.getByRole('adjustable'));
+  describe('on Android, whose dialog confirms or cancels itself', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
-    answer('dismissed');
+    it.each<[DateTimePickerEvent['type'], Date | undefined, Date | undefined]>([
+      ['set', new Date(1991, 1, 2), new Date(1991, 1, 2)],
+      ['dismissed', undefined, undefined],
+    ])('"%s" closes the dialog and hands on %s', (type, chosen, handedOn) => {
+      const { setDate } = renderPicker({ date: BIRTHDAY });
+      fireEvent.press(screen.getByRole('adjustable'));
 
-    expect(setDate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('system-date-dialog')).toBeNull();
-    expect(screen.getByText('01/05/1990')).toBeOnTheScreen();
+      answer(type, chosen);
+
+      if (handedOn) expect(setDate).toHaveBeenCalledWith(handedOn);
+      else expect(setDate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('system-date-dialog')).toBeNull();
+      expect(screen.getByText('01/05/1990')).toBeOnTheScreen();
+    });
   });
 
   it('empties the date with the clear button, whose touch area reaches 20 beyond it', () => {

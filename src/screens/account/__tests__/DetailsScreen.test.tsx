@@ -45,6 +45,8 @@ async function chooseDate(user: ReturnType<typeof renderAccountStack>, date: Dat
       date,
     ),
   );
+  // The inline calendar of iOS (the platform here) confirms with "Done".
+  await user.press(screen.getByRole('button', { name: 'Done' }));
   return dialog;
 }
 
