@@ -45,10 +45,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.setErrorHandler(handleError);
   acceptJsonBodies(app);
 
+  // The web app may call the services from any origin it is served on; the dev API, whose
+  // request log holds bearer tokens, is for tests and scripts only, never for web pages.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: !request.url.startsWith('/__dev'),
+        methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type'],
+      }),
   });
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(lookupRoutes, { prefix: '/lookup' });

@@ -1,12 +1,16 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 
+import { nestsTooDeep } from './json';
+
 /** A request the sandbox refuses with 400 and `{ errors }`. */
 export class BadRequestError extends Error {
   constructor(readonly errors: string[]) {
     super(errors.join(' '));
   }
 }
+
+const INVALID_JSON = 'Invalid JSON body.';
 
 export const messageBody = (status: number) => ({ message: STATUS_CODES[status] ?? 'Error' });
 
@@ -16,7 +20,7 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
     return reply.code(400).send({ errors: error.errors });
   }
   if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
-    return reply.code(400).send({ errors: ['Invalid JSON body.'] });
+    return reply.code(400).send({ errors: [INVALID_JSON] });
   }
   const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
   if (status >= 500) request.log.error(error);
@@ -28,8 +32,10 @@ export function acceptJsonBodies(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body.length === 0) done(null, undefined);
-    else parseJson(request, body.toString(), done);
+    const text = body.toString();
+    if (text.length === 0) done(null, undefined);
+    else if (nestsTooDeep(text)) done(new BadRequestError([INVALID_JSON]), undefined);
+    else parseJson(request, text, done);
   });
 }
 

@@ -101,12 +101,14 @@ export const nullable =
   (value) =>
     value === null ? pass(null) : field(value);
 
+export const NOT_A_RECORD = 'The request body must be a JSON object.';
+
 /** Reads a request body by `shape`, or throws the 400 `{ errors: ["field: message"] }`. */
 export function validate<S extends Shape>(body: unknown, shape: S): Parsed<S> {
-  const record: Record<string, unknown> =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+  const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+  // No body reads as no fields, so each required one is reported; any other shape is refused.
+  if (!isRecord && body !== undefined) throw new BadRequestError([NOT_A_RECORD]);
+  const record: Record<string, unknown> = isRecord ? (body as Record<string, unknown>) : {};
   const values: Record<string, unknown> = {};
   const errors: string[] = [];
   for (const [name, field] of Object.entries(shape)) {

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
+import { MAX_JSON_DEPTH } from '../json';
+import { memberHeaders } from '../testing';
+import { NOT_A_RECORD } from '../validation';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -51,6 +54,40 @@ describe('the REST backend', () => {
     expect(res.json()).toEqual({ message: 'Unsupported Media Type' });
   });
 
+  it.each([
+    ['a list', '[1,2]', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['plain text', 'garbage', 'text/plain'],
+  ])('refuses %s where a record is expected', async (_case, payload, type) => {
+    const headers = await memberHeaders(app);
+    const res = await app.inject({
+      method: 'PATCH',
+      url: '/api/user',
+      headers: { ...headers, 'content-type': type },
+      payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ errors: [NOT_A_RECORD] });
+  });
+
+  it('refuses JSON nested beyond reason, and the request log stays readable', async () => {
+    const deep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+    const shallow = '{"a":'.repeat(MAX_JSON_DEPTH) + '"[{"' + '}'.repeat(MAX_JSON_DEPTH);
+    const send = (payload: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/telemetry/attribution',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+
+    const refused = await send(deep);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual({ errors: ['Invalid JSON body.'] });
+    expect((await send(shallow)).statusCode).not.toBe(400);
+    expect((await app.inject({ url: '/__dev/requests' })).statusCode).toBe(200);
+  });
+
   it('lets the web app on another origin call it with a bearer token', async () => {
     const res = await app.inject({
       method: 'OPTIONS',
@@ -67,6 +104,15 @@ describe('the REST backend', () => {
       'access-control-allow-methods': 'GET, POST, PATCH, DELETE, OPTIONS',
       'access-control-allow-headers': 'Authorization, Content-Type',
     });
+  });
+
+  it('keeps web pages away from the dev API, whose log holds bearer tokens', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/__dev/requests',
+      headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'GET' },
+    });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
 

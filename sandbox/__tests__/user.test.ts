@@ -186,6 +186,24 @@ describe('PATCH /api/user', () => {
     expect(res.json()).toMatchObject({ network: { id: network }, network_subscription_type: type });
   });
 
+  it('counts sign-up as finished once network and account type are saved', async () => {
+    const headers = await memberHeaders(app, { msisdn: NEWCOMER, registration_complete: false });
+    await patchUser(headers, { network_subscription_type: 'PREPAID' });
+    expect(await getUser(headers)).toMatchObject({ registration_complete: false });
+
+    const res = await patchUser(headers, {
+      network: 'beacon',
+      network_subscription_type: 'PREPAID',
+    });
+    expect(res.json()).toMatchObject({ registration_complete: true });
+    const signedInAgain = await app.inject({
+      method: 'POST',
+      url: '/__dev/session',
+      payload: { msisdn: NEWCOMER },
+    });
+    expect(signedInAgain.json()).toMatchObject({ registration_complete: true });
+  });
+
   it('holds the stored account type against a new network sent alone', async () => {
     const headers = await memberHeaders(app); // Tidal, monthly
     const res = await patchUser(headers, { network: 'beacon' });

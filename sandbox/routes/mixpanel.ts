@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { answerUnknownPathsWithJson } from '../errors';
+import { parseJson } from '../json';
 import { recordTelemetry } from '../state';
 
 const kinds = ['track', 'engage', 'groups'] as const;
 
-function parseJson(text: string): unknown {
+function parseJsonOrNothing(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return undefined;
   }
@@ -25,7 +26,7 @@ function asBatch(value: unknown): unknown[] | undefined {
 function decodeData(data: unknown): unknown[] | undefined {
   if (typeof data !== 'string') return asBatch(data);
   const base64 = () => Buffer.from(data.replaceAll(' ', '+'), 'base64').toString('utf8');
-  return asBatch(parseJson(data) ?? parseJson(base64()));
+  return asBatch(parseJsonOrNothing(data) ?? parseJsonOrNothing(base64()));
 }
 
 /** The items of a form post `data=…`, or of a plain JSON body. */

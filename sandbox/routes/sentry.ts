@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { answerUnknownPathsWithJson, BadRequestError } from '../errors';
+import { parseJson } from '../json';
 import { recordTelemetry } from '../state';
 
 interface EnvelopeItem {
@@ -10,7 +11,7 @@ interface EnvelopeItem {
 
 function decodePayload(bytes: Buffer): unknown {
   try {
-    return JSON.parse(bytes.toString('utf8'));
+    return parseJson(bytes.toString('utf8'));
   } catch {
     return bytes.toString('base64');
   }
@@ -29,7 +30,7 @@ export function parseEnvelope(raw: Buffer): EnvelopeItem[] {
   };
   const takeLine = () => take(rest.includes(10) ? rest.indexOf(10) : rest.length);
   const takeHeader = (): Record<string, unknown> => {
-    const header: unknown = JSON.parse(takeLine().toString('utf8'));
+    const header: unknown = parseJson(takeLine().toString('utf8'));
     if (typeof header !== 'object' || header === null) throw new Error('Header is not a record');
     return header as Record<string, unknown>;
   };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountRecord } from '../accounts';
 import { expansions } from '../expand';
+import { setRegistrationComplete } from '../members';
 import { claimBonus } from '../promotions';
 import { currentMember, requireMember } from '../tokens';
 import { originOf } from '../urls';
@@ -30,7 +31,13 @@ export async function userRoutes(api: FastifyInstance) {
   api.patch('/user', { preHandler: requireMember }, async (request) => {
     const user = storedUser(request);
     updateUser(db, user.id, userChanges(db, user, request.body));
-    return answer(request, storedUser(request));
+    const updated = storedUser(request);
+    // Sign-up counts as finished once network and account type are saved, as the app counts it.
+    if (!updated.registration_complete && updated.network_id && updated.network_subscription_type) {
+      setRegistrationComplete(db, currentMember(request), true);
+      return answer(request, storedUser(request));
+    }
+    return answer(request, updated);
   });
 
   api.post('/user/claim-bonus', { preHandler: requireMember }, async (request) => {
