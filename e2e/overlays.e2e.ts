@@ -47,6 +47,25 @@ test('maintenance covers the app until a status poll succeeds, then start-up run
   expect(polls).toHaveLength(1);
 });
 
+test('the backend’s maintenance mode reaches a member signing in', async ({ page, request }) => {
+  const dev = devApi(request);
+  await seedStorage(page, { introViewed: 'true' });
+  await startApp(page);
+  await dev.maintenance(true);
+
+  await page.getByRole('textbox', { name: 'Mobile number input' }).fill('07700900123');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const modal = page.getByTestId('maintenance-modal');
+  await expect(modal.getByText('Kestrova will be back soon')).toBeVisible();
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+
+  await dev.maintenance(false);
+  await page.clock.runFor(FIVE_MINUTES);
+  await expect(modal).toHaveCount(0);
+  await finishLoading(page);
+  await expect(page.getByText('Mobile Number', { exact: true })).toBeVisible();
+});
+
 test('a 401 signs the member out and asks them to log in again', async ({ page, request }) => {
   const dev = devApi(request);
   const session = await dev.session({ registration_complete: true });
