@@ -1,6 +1,8 @@
 import type { AxiosAdapter } from 'axios';
 
 import { NETWORK_LOOKUP_URL } from '@/config';
+import type { AppStore } from '@/store';
+import type { networkLookupInit as NetworkLookupInit } from '@/store/networkLookupInit';
 
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
@@ -12,6 +14,8 @@ type Answer = Record<string, unknown>;
 function lookupWith(answers: Answer[]) {
   const sent: { url?: string; authorization?: unknown }[] = [];
   let lookupMsisdn!: () => Promise<string | undefined>;
+  let store!: AppStore;
+  let networkLookupInit!: typeof NetworkLookupInit;
   // A fresh module registry gives each case a process with no lookup secret yet.
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -23,9 +27,11 @@ function lookupWith(answers: Answer[]) {
     };
     http.defaults.adapter = adapter;
     ({ lookupMsisdn } = require('../networkLookup'));
+    ({ networkLookupInit } = require('@/store/networkLookupInit'));
+    store = require('@/store').createStore();
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return { sent, lookupMsisdn };
+  return { sent, lookupMsisdn, store, networkLookupInit };
 }
 
 const first = `${NETWORK_LOOKUP_URL}/lookup-msisdn`;
@@ -100,5 +106,30 @@ describe('lookupMsisdn', () => {
     const { sent, lookupMsisdn } = lookupWith([getResult('req-1'), { type: 'FAILURE' }]);
     await expect(lookupMsisdn()).resolves.toBeUndefined();
     expect(sent[1].authorization).toBe(basic('req-1:'));
+  });
+});
+
+// A token whose claims hold only what is given.
+const tokenWith = (claims: object) =>
+  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+
+describe('networkLookupInit', () => {
+  it('keeps the detected number and the token', async () => {
+    const token = tokenWith({ msisdn: '447700900123' });
+    const { store, networkLookupInit } = lookupWith([{ type: 'AUTH_TOKEN', auth_token: token }]);
+    await store.dispatch(networkLookupInit());
+    expect(store.getState().networkLookup).toEqual({ msisdn: '07700900123', token });
+  });
+
+  it.each<[string, Answer[]]>([
+    ['a token without msisdn', [{ type: 'AUTH_TOKEN', auth_token: tokenWith({ sub: 'x' }) }]],
+    ['a token that does not decode', [{ type: 'AUTH_TOKEN', auth_token: 'not-a-token' }]],
+    ['credentials outside Latin-1', [inspect('https://c.example/i', 'sé€'), getResult('r')]],
+    ['an answer of another shape', [{ type: 'AUTH_TOKEN', auth_token: 42 }]],
+  ])('%s leaves nothing behind and fails nothing', async (_case, answers) => {
+    const { store, networkLookupInit } = lookupWith(answers);
+    const before = store.getState().networkLookup;
+    await expect(store.dispatch(networkLookupInit())).resolves.toBeUndefined();
+    expect(store.getState().networkLookup).toEqual(before);
   });
 });

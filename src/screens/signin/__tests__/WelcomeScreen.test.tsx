@@ -177,6 +177,31 @@ describe('the PIN road', () => {
     ]);
   });
 
+  it('shows a refused number through the overlay and keeps it in the field', async () => {
+    const user = renderWelcome();
+    await user.type(numberInput(), '07000 900123');
+    await user.press(continueButton());
+
+    await waitFor(() => expect(overlay().isVisible).toBe(true));
+    expect(overlay().body).toEqual(['Sorry, this number appears to be invalid.']);
+    expect(numberInput().props.value).toBe('07000 900123');
+    expect(screen.queryByText('6 Digit Pin')).toBeNull();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['0770090012', 'Please enter a valid UK mobile number'],
+    ['07700 90012a', 'Please enter a valid UK mobile number'],
+  ])('says why %s will not do and sends nothing', async (typed, message) => {
+    const user = renderWelcome();
+    await user.type(numberInput(), typed);
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+    await user.press(continueButton());
+    expect(await requestsTo('/api/auth/mobile-login')).toEqual([]);
+  });
+
   it('reports a new member with the international number and ignores a failed write', async () => {
     jest.mocked(sessionStorage.writeSession).mockRejectedValue(new Error('disk full'));
     const user = renderWelcome();
