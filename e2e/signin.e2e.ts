@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readStorage, seedStorage, startApp } from './app';
+import { FADE_MS, HOLD_MS, readStorage, seedStorage, startApp } from './app';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 const EXISTING = '07700900123'; // the sandbox's registered demo member
@@ -176,4 +176,24 @@ test('"Use Different Number" goes back with the number kept', async ({ page }) =
 
   await expect(numberInput(page)).toHaveValue('07700 900123');
   await expect(codeInput(page)).toHaveCount(0);
+});
+
+test('the keyboard reaches only the panel in view, which stays in its place', async ({ page }) => {
+  await seedStorage(page, { introViewed: 'true' });
+  await page.clock.install();
+  await page.goto('/');
+  // Focused while it still slides in from the right.
+  await page.clock.runFor(HOLD_MS + FADE_MS + 50);
+  await numberInput(page).focus();
+  await page.clock.runFor(1000);
+  expect((await numberInput(page).boundingBox())?.x).toBe(40);
+
+  for (let step = 0; step < 3; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) > 0) {
+      await expect(focused).toHaveAccessibleName('Mobile number input');
+    }
+  }
+  expect((await numberInput(page).boundingBox())?.x).toBe(40);
 });

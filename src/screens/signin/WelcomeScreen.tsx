@@ -18,10 +18,14 @@ import { useAppSelector } from '@/store';
 
 import { MobileNumberPanel } from './MobileNumberPanel';
 import { PinPanel } from './PinPanel';
+import { useClippedWindow } from './useClippedWindow';
 
 const SLIDE_MS = 300;
 
 type Page = 'number' | 'pin';
+
+// The web's `inert` also takes a panel out of the Tab order; phones have no such focus to lose.
+const inert = (on: boolean) => ({ inert: on }) as object;
 
 function slide(offset: Animated.Value, toValue: number) {
   // The web build has no native driver.
@@ -39,6 +43,8 @@ export function WelcomeScreen() {
   const [verificationCode, setVerificationCode] = useState<string | undefined>('');
   const [page, setPage] = useState<Page>('number');
   const [offset] = useState(() => new Animated.Value(width));
+  const clippedWindow = useRef<View>(null);
+  useClippedWindow(clippedWindow);
 
   const slideTo = useCallback(
     (next: Page) => {
@@ -88,14 +94,15 @@ export function WelcomeScreen() {
           accessibilityRole="image"
           accessibilityLabel="Kestrova"
         />
-        <View style={styles.window}>
+        <View style={styles.window} ref={clippedWindow}>
           <Animated.View
             style={[styles.strip, { width: width * 2, transform: [{ translateX: offset }] }]}
           >
-            {/* The panel out of view is hidden from assistive technology and touches. */}
+            {/* The panel out of view is hidden from assistive technology, touches and Tab. */}
             <View
               style={[styles.page, { width }, page !== 'number' && styles.inert]}
               aria-hidden={page !== 'number'}
+              {...inert(page !== 'number')}
             >
               <MobileNumberPanel
                 msisdn={msisdn}
@@ -108,6 +115,7 @@ export function WelcomeScreen() {
             <View
               style={[styles.page, { width }, page !== 'pin' && styles.inert]}
               aria-hidden={page !== 'pin'}
+              {...inert(page !== 'pin')}
             >
               <PinPanel
                 msisdn={msisdn}
