@@ -6,11 +6,12 @@ import { colors, fonts } from '@/components/tokens';
 
 import { HeaderLogo } from './HeaderLogo';
 
-function HeaderBack() {
+/** The header's round back control; a screen that must hand something back gives its own press. */
+export function HeaderBack({ onPress }: { onPress?: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={styles.back}>
-      <BackButton color="prussianBlue" onPress={navigation.goBack} />
+      <BackButton color="prussianBlue" onPress={onPress ?? navigation.goBack} />
     </View>
   );
 }

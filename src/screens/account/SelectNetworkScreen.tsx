@@ -4,11 +4,11 @@ import { Fragment, useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { BackButton } from '@/components/BackButton';
 import { Divider } from '@/components/Divider';
 import { NetworkRow } from '@/components/NetworkRow';
 import { Spacer } from '@/components/Spacer';
 import { colors } from '@/components/tokens';
+import { HeaderBack } from '@/navigation/useNavigationOptions';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useBackHandlerWhileFocused } from '@/screens/signin/useBackHandlerWhileFocused';
 
@@ -34,7 +34,7 @@ export function SelectNetworkScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: 'Network',
-      headerLeft: () => <BackButton color="prussianBlue" onPress={goBack} />,
+      headerLeft: () => <HeaderBack onPress={goBack} />,
       // A swipe back could not carry the choice.
       gestureEnabled: false,
     });
