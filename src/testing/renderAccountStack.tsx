@@ -1,8 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { useNavigationOptions } from '@/navigation/useNavigationOptions';
@@ -11,6 +9,7 @@ import { DetailsScreen } from '@/screens/account/DetailsScreen';
 import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
 import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
 import { store } from '@/store';
+import { OnPhone } from '@/testing/OnPhone';
 
 const Stack = createNativeStackNavigator<AccountRoutesParamList>();
 
@@ -44,18 +43,11 @@ function AccountStack({
 /** The account screens in a real stack, as sign-up (`signUp`) or the More stack shows them. */
 export function renderAccountStack(initialRouteName: 'My Network' | 'Details', signUp: boolean) {
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <AccountStack initialRouteName={initialRouteName} signUp={signUp} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={store}>
+      <NavigationContainer>
+        <AccountStack initialRouteName={initialRouteName} signUp={signUp} />
+      </NavigationContainer>
+    </OnPhone>,
   );
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

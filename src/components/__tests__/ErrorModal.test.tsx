@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createStore, toggleErrorModal, useAppSelector, type AppStore } from '@/store';
+import { OnPhone } from '@/testing/OnPhone';
 
 import { ErrorModal } from '../ErrorModal';
 import { MODAL_ANIMATION_MS } from '../ModalFrame';
@@ -18,16 +17,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   store = createStore();
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <GlobalErrorModal />
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={store}>
+      <GlobalErrorModal />
+    </OnPhone>,
   );
   act(() => {
     store.dispatch(

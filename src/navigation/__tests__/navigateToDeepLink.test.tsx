@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
+import { OnPhone } from '@/testing/OnPhone';
 
 import { navigateToDeepLink } from '../deepLinks';
 import { ModalStack } from '../ModalStack';
@@ -34,18 +33,11 @@ function front(): { names: string[]; params: unknown } {
 
 async function signedInApp() {
   render(
-    <Provider store={createStore()}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <ModalStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={createStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <ModalStack />
+      </NavigationContainer>
+    </OnPhone>,
   );
   await waitFor(() => expect(front().names).toContain('Retailers'));
 }

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { logScreenView } from '@/services/screenViews';
 import { readSession } from '@/services/sessionStorage';
@@ -8,6 +6,7 @@ import { storage } from '@/services/storage';
 import { logout, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
+import { OnPhone } from '@/testing/OnPhone';
 
 import { RootNavigator } from '../RootNavigator';
 import { LOADING_HOLD_MS } from '../useAppInit';
@@ -39,16 +38,9 @@ afterEach(() => jest.useRealTimers());
 async function start(storedSession: object | null) {
   jest.mocked(readSession).mockResolvedValue(storedSession && JSON.stringify(storedSession));
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <RootNavigator />
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={store}>
+      <RootNavigator />
+    </OnPhone>,
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(LOADING_HOLD_MS + 100);

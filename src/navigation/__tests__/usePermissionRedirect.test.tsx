@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { checkLocationPermission, checkPushPermission } from '@/services/permissions';
 import { reaskDateKeys } from '@/services/permissionStates';
 import { storage } from '@/services/storage';
 import { createStore } from '@/store';
+import { OnPhone } from '@/testing/OnPhone';
 
 import { ModalStack } from '../ModalStack';
 import { navigationRef } from '../navigationRef';
@@ -64,18 +63,11 @@ function frontRoute(): string | undefined {
 
 function renderSignedInApp() {
   render(
-    <Provider store={createStore()}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <ModalStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={createStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <ModalStack />
+      </NavigationContainer>
+    </OnPhone>,
   );
 }
 

@@ -1,8 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { PermissionsStack } from '@/navigation/PermissionsStack';
@@ -10,6 +8,7 @@ import type { ModalStackParamList, PermissionsParamList } from '@/navigation/typ
 import { requestLocationPermission, requestPushPermission } from '@/services/permissions';
 import { reaskDateKeys } from '@/services/permissionStates';
 import { storage } from '@/services/storage';
+import { OnPhone } from '@/testing/OnPhone';
 import {
   createStore,
   setLocationPermissions,
@@ -36,21 +35,14 @@ function SignedInApp() {
 
 async function openPermissions(screenName: keyof PermissionsParamList) {
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Authenticated" component={SignedInApp} />
-            <Stack.Screen name="Permissions" component={PermissionsStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Authenticated" component={SignedInApp} />
+          <Stack.Screen name="Permissions" component={PermissionsStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OnPhone>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Permissions', { screen: screenName }));

@@ -2,14 +2,13 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
+import { OnPhone } from '@/testing/OnPhone';
 
 import { PROMO_CODE_DELAY_MS, PromoCodeScreen } from '../PromoCodeScreen';
 
@@ -33,25 +32,18 @@ function AddCardProbe() {
 
 function renderPromoCode(isSignUpRoute?: boolean) {
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="Promo Code"
-              component={PromoCodeScreen}
-              initialParams={isSignUpRoute === undefined ? undefined : { isSignUpRoute }}
-            />
-            <Stack.Screen name="Add Card" component={AddCardProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Promo Code"
+            component={PromoCodeScreen}
+            initialParams={isSignUpRoute === undefined ? undefined : { isSignUpRoute }}
+          />
+          <Stack.Screen name="Add Card" component={AddCardProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OnPhone>,
   );
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

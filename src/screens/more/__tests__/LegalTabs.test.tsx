@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UnauthenticatedParamList } from '@/navigation/types';
 import { contentDocumentIDs } from '@/services/contentClient';
 import { fakeContentService, section, sectionedDocument } from '@/testing/fakeContentService';
+import { PHONE_METRICS } from '@/testing/OnPhone';
 
 import { LegalTabs } from '../LegalTabs';
 
@@ -34,12 +35,7 @@ const navigationRef = createNavigationContainerRef<UnauthenticatedParamList>();
 
 function renderLegal(params: UnauthenticatedParamList['Legal']) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Legal" component={LegalTabs} initialParams={params} />

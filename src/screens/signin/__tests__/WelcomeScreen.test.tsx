@@ -10,8 +10,6 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
@@ -22,6 +20,7 @@ import * as sessionStorage from '@/services/sessionStorage';
 import { networkLookupInit, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
+import { OnPhone } from '@/testing/OnPhone';
 
 import { WelcomeScreen } from '../WelcomeScreen';
 
@@ -59,21 +58,14 @@ function LegalProbe() {
 
 function renderWelcome() {
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Welcome" component={WelcomeScreen} />
-            <Stack.Screen name="Legal" component={LegalProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Welcome" component={WelcomeScreen} />
+          <Stack.Screen name="Legal" component={LegalProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OnPhone>,
   );
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

@@ -11,8 +11,6 @@ import {
 } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -24,6 +22,7 @@ import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
+import { OnPhone } from '@/testing/OnPhone';
 
 import { AddCardScreen, AFTER_MODAL_MS } from '../AddCardScreen';
 import { AMEX_NOTICE } from '../CardNumberField';
@@ -77,23 +76,16 @@ function Opener({ params }: { params?: Params }) {
 
 async function renderAddCard(params?: Params) {
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
-            <Stack.Screen name="Add Card" component={AddCardScreen} />
-            <Stack.Screen name="Legal" component={Probe} />
-            <Stack.Screen name="Security FAQs" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <OnPhone store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+          <Stack.Screen name="Add Card" component={AddCardScreen} />
+          <Stack.Screen name="Legal" component={Probe} />
+          <Stack.Screen name="Security FAQs" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OnPhone>,
   );
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('button', { name: 'Open Add Card' }));
