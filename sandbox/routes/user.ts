@@ -35,9 +35,8 @@ export async function userRoutes(api: FastifyInstance) {
     // Sign-up counts as finished once network and account type are saved, as the app counts it.
     if (!updated.registration_complete && updated.network_id && updated.network_subscription_type) {
       setRegistrationComplete(db, currentMember(request), true);
-      return answer(request, storedUser(request));
     }
-    return answer(request, updated);
+    return answer(request, storedUser(request));
   });
 
   api.post('/user/claim-bonus', { preHandler: requireMember }, async (request) => {
