@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 
-import type { LookupTokens } from './lookupTokens';
-import type { Member } from './members';
-import type { DevState } from './state';
-import type { Tokens } from './tokens';
+import type { LookupTokens } from './domain/lookupTokens';
+import type { Member } from './domain/members';
+import type { DevState } from './storage/state';
+import type { Tokens } from './domain/tokens';
 
 /** Everything a route needs, reachable as `app.sandbox` (or `request.server.sandbox`). */
 export interface SandboxContext {

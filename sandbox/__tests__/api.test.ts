@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
-import { MAX_JSON_DEPTH } from '../json';
+import { MAX_JSON_DEPTH } from '../http/json';
 import { memberHeaders } from '../testing';
-import { NOT_A_RECORD } from '../validation';
+import { NOT_A_RECORD } from '../http/validation';
 
 let app: FastifyInstance;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
-import { CARD_EXPIRED, INVALID_CARD_NUMBER, UNSUPPORTED_SCHEME } from '../cards';
+import { CARD_EXPIRED, INVALID_CARD_NUMBER, UNSUPPORTED_SCHEME } from '../domain/cards';
 import { memberHeaders } from '../testing';
 
 let app: FastifyInstance;

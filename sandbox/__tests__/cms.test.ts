@@ -14,7 +14,7 @@ import {
   PRIVACY_POLICY_ID,
   SECURITY_FAQS_ID,
   TERMS_AND_CONDITIONS_ID,
-} from '../cmsContent';
+} from '../seed/cmsContent';
 import { TEST_HOST } from '../testing';
 
 let app: FastifyInstance;

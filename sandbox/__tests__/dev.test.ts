@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
-import { DEMO_MSISDN } from '../seed';
+import { DEMO_MSISDN } from '../seed/seed';
 
 let app: FastifyInstance;
 beforeEach(async () => {

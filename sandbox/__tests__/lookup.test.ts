@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { buildSandbox } from '../app';
-import { DEMO_MSISDN } from '../seed';
+import { DEMO_MSISDN } from '../seed/seed';
 
 let app: FastifyInstance;
 beforeEach(async () => {

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildSandbox } from '../app';
-import { DEMO_MSISDN } from '../seed';
-import { currentMember, requireMember } from '../tokens';
+import { DEMO_MSISDN } from '../seed/seed';
+import { currentMember, requireMember } from '../domain/tokens';
 
 let app: FastifyInstance;
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
-import { addDays, ukDate } from '../dates';
-import { NETWORK_NOT_ALLOWED, SUBSCRIPTION_NOT_ALLOWED } from '../networks';
+import { addDays, ukDate } from '../domain/dates';
+import { NETWORK_NOT_ALLOWED, SUBSCRIPTION_NOT_ALLOWED } from '../domain/networks';
 import {
   OWN_REFERRAL_CODE,
   PROMO_ALREADY_USED,
@@ -10,9 +10,9 @@ import {
   PROMO_NOT_FOUND,
   REFERRAL_ALREADY_USED,
   REFERRAL_BONUS_TEXT,
-} from '../promotions';
+} from '../domain/promotions';
 import { memberHeaders, TEST_HOST } from '../testing';
-import { EMAIL_IN_USE, UNKNOWN_NETWORK } from '../userChanges';
+import { EMAIL_IN_USE, UNKNOWN_NETWORK } from '../domain/userChanges';
 
 let app: FastifyInstance;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { answerUnknownPathsWithJson } from '../errors';
-import { applyDevRules, logRequests } from '../traffic';
+import { answerUnknownPathsWithJson } from '../http/errors';
+import { applyDevRules, logRequests } from '../http/traffic';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { networkRoutes } from './networks';

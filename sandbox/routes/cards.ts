@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { cardCustomData } from '../cardColours';
+import { cardCustomData } from '../domain/cardColours';
 import {
   CARD_EXPIRED,
   cardRecord,
@@ -12,10 +12,10 @@ import {
   listCards,
   newCard,
   updateCard,
-} from '../cards';
-import { BadRequestError, messageBody } from '../errors';
-import { currentMember, requireMember } from '../tokens';
-import { integer, nullable, optional, string, text, validate } from '../validation';
+} from '../domain/cards';
+import { BadRequestError, messageBody } from '../http/errors';
+import { currentMember, requireMember } from '../domain/tokens';
+import { integer, nullable, optional, string, text, validate } from '../http/validation';
 
 const NAME_LIMIT = 50;
 

@@ -1,11 +1,16 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { documentRecord, listDocuments, masterRef, type StoredDocument } from '../cmsDocuments';
-import { documentFilter, QueryError } from '../cmsQuery';
-import { answerUnknownPathsWithJson, BadRequestError, handleError } from '../errors';
-import { applyDevRules, logRequests } from '../traffic';
-import { originOf } from '../urls';
-import { anything, integerText, optional, string, validate } from '../validation';
+import {
+  documentRecord,
+  listDocuments,
+  masterRef,
+  type StoredDocument,
+} from '../domain/cmsDocuments';
+import { documentFilter, QueryError } from '../domain/cmsQuery';
+import { answerUnknownPathsWithJson, BadRequestError, handleError } from '../http/errors';
+import { applyDevRules, logRequests } from '../http/traffic';
+import { originOf } from '../http/urls';
+import { anything, integerText, optional, string, validate } from '../http/validation';
 
 const API_PATH = '/api/v2';
 const SEARCH_PATH = `${API_PATH}/documents/search`;

@@ -1,22 +1,22 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { accountRecord } from '../accounts';
-import { insertCard, listCards, newCard } from '../cards';
-import { resetDatabase } from '../db';
-import { answerUnknownPathsWithJson, BadRequestError, messageBody } from '../errors';
-import type { FaultRule } from '../faults';
-import { parseLookupMode } from '../lookupModes';
-import { findMemberByMsisdn, findOrCreateMember, setRegistrationComplete } from '../members';
-import { ukMobile } from '../msisdns';
-import { findNetwork, NOT_A_NETWORK, SUBSCRIPTION_TYPES } from '../networks';
-import { listClaims } from '../promotions';
-import { DEMO_MSISDN } from '../seed';
-import { sessionRecord } from '../sessions';
-import { createDevState, telemetryServices } from '../state';
-import { originOf } from '../urls';
-import { userRecord } from '../userRecord';
-import { findUser, updateUser, type UserFields } from '../users';
+import { accountRecord } from '../domain/accounts';
+import { insertCard, listCards, newCard } from '../domain/cards';
+import { resetDatabase } from '../storage/db';
+import { answerUnknownPathsWithJson, BadRequestError, messageBody } from '../http/errors';
+import type { FaultRule } from '../http/faults';
+import { parseLookupMode } from '../domain/lookupModes';
+import { findMemberByMsisdn, findOrCreateMember, setRegistrationComplete } from '../domain/members';
+import { ukMobile } from '../domain/msisdns';
+import { findNetwork, NOT_A_NETWORK, SUBSCRIPTION_TYPES } from '../domain/networks';
+import { listClaims } from '../domain/promotions';
+import { DEMO_MSISDN } from '../seed/seed';
+import { sessionRecord } from '../domain/sessions';
+import { createDevState, telemetryServices } from '../storage/state';
+import { originOf } from '../http/urls';
+import { userRecord } from '../domain/userRecord';
+import { findUser, updateUser, type UserFields } from '../domain/users';
 import {
   anything,
   boolean,
@@ -26,7 +26,7 @@ import {
   optional,
   string,
   validate,
-} from '../validation';
+} from '../http/validation';
 import { devContentRoutes } from './devContent';
 
 // A Visa test number; only its masked form is stored.

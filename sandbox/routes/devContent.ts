@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { deleteDocument, publicationDate, saveDocument } from '../cmsDocuments';
-import { messageBody } from '../errors';
-import { filled, matching, record, string, validate } from '../validation';
+import { deleteDocument, publicationDate, saveDocument } from '../domain/cmsDocuments';
+import { messageBody } from '../http/errors';
+import { filled, matching, record, string, validate } from '../http/validation';
 
 const documentId = matching(/^[A-Za-z0-9_-]{1,64}$/, 'This value is not a valid document id.');
 

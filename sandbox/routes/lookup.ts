@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { answerUnknownPathsWithJson } from '../errors';
-import type { LookupAnswer } from '../lookupModes';
-import { sameSecret } from '../sameSecret';
-import { applyDevRules, logRequests } from '../traffic';
-import { originOf } from '../urls';
+import { answerUnknownPathsWithJson } from '../http/errors';
+import type { LookupAnswer } from '../domain/lookupModes';
+import { sameSecret } from '../domain/sameSecret';
+import { applyDevRules, logRequests } from '../http/traffic';
+import { originOf } from '../http/urls';
 
 // Lookups whose result is never fetched must not pile up over a long demo.
 const INSPECTION_LIMIT = 100;

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { answerUnknownPathsWithJson } from '../errors';
-import { parseJson } from '../json';
-import { recordTelemetry } from '../state';
+import { answerUnknownPathsWithJson } from '../http/errors';
+import { parseJson } from '../http/json';
+import { recordTelemetry } from '../storage/state';
 
 const kinds = ['track', 'engage', 'groups'] as const;
 

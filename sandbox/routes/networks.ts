@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ukMobile } from '../msisdns';
-import { listNetworks, networkRecord, searchNetworks } from '../networks';
-import { originOf } from '../urls';
-import { matching, optional, string, validate } from '../validation';
+import { ukMobile } from '../domain/msisdns';
+import { listNetworks, networkRecord, searchNetworks } from '../domain/networks';
+import { originOf } from '../http/urls';
+import { matching, optional, string, validate } from '../http/validation';
 
 /** Mobile networks; open to everyone, as sign-up asks before the member has chosen one. */
 export async function networkRoutes(api: FastifyInstance) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { featuredRetailers, partnerRetailer } from '../retailers';
-import { originOf } from '../urls';
+import { featuredRetailers, partnerRetailer } from '../domain/retailers';
+import { originOf } from '../http/urls';
 
 /** Partner retailers. */
 export async function retailerRoutes(api: FastifyInstance) {

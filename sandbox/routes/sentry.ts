@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { answerUnknownPathsWithJson, BadRequestError } from '../errors';
-import { parseJson } from '../json';
-import { recordTelemetry } from '../state';
+import { answerUnknownPathsWithJson, BadRequestError } from '../http/errors';
+import { parseJson } from '../http/json';
+import { recordTelemetry } from '../storage/state';
 
 interface EnvelopeItem {
   type: string;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { answerUnknownPathsWithJson } from '../errors';
-import { recordTelemetry, type TelemetryService } from '../state';
+import { answerUnknownPathsWithJson } from '../http/errors';
+import { recordTelemetry, type TelemetryService } from '../storage/state';
 
 // The kind of an entry is the body's own `kind` text, else the service's usual one.
 const sinks: [TelemetryService, string][] = [

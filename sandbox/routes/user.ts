@@ -1,15 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { accountRecord } from '../accounts';
-import { expansions } from '../expand';
-import { setRegistrationComplete } from '../members';
-import { claimBonus } from '../promotions';
-import { currentMember, requireMember } from '../tokens';
-import { originOf } from '../urls';
-import { userChanges } from '../userChanges';
-import { userRecord } from '../userRecord';
-import { findUser, updateUser, type StoredUser } from '../users';
-import { string, validate } from '../validation';
+import { accountRecord } from '../domain/accounts';
+import { expansions } from '../http/expand';
+import { setRegistrationComplete } from '../domain/members';
+import { claimBonus } from '../domain/promotions';
+import { currentMember, requireMember } from '../domain/tokens';
+import { originOf } from '../http/urls';
+import { userChanges } from '../domain/userChanges';
+import { userRecord } from '../domain/userRecord';
+import { findUser, updateUser, type StoredUser } from '../domain/users';
+import { string, validate } from '../http/validation';
 
 /** The member's own record, balances and bonus codes. */
 export async function userRoutes(api: FastifyInstance) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { currentMember, requireMember } from '../tokens';
-import { findUser, type StoredUser } from '../users';
+import { currentMember, requireMember } from '../domain/tokens';
+import { findUser, type StoredUser } from '../domain/users';
 
 export type WithdrawalMethod = 'payment_card' | 'airtime' | 'gift';
 

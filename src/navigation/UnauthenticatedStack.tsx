@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components/tokens';
 import { LegalTabs } from '@/screens/more/LegalTabs';
-import { IntroScreen } from '@/screens/signin/IntroScreen';
-import { WelcomeScreen } from '@/screens/signin/WelcomeScreen';
+import { IntroScreen } from '@/screens/signin/intro/IntroScreen';
+import { WelcomeScreen } from '@/screens/signin/welcome/WelcomeScreen';
 
 import type { UnauthenticatedParamList } from './types';
 import { useIntroViewed } from './useIntroViewed';

@@ -10,7 +10,7 @@ import { Spacer } from '@/components/Spacer';
 import { colors } from '@/components/tokens';
 import { HeaderBack } from '@/navigation/useNavigationOptions';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { useBackHandlerWhileFocused } from '@/screens/signin/useBackHandlerWhileFocused';
+import { useBackHandlerWhileFocused } from '@/navigation/useBackHandlerWhileFocused';
 
 import {
   NOT_LISTED_NETWORK,

@@ -21,7 +21,7 @@ import { login, useAppDispatch } from '@/store';
 import { getTrackingIDFromToken } from '@/utils';
 
 import { reportSignIn } from './reportSignIn';
-import { useBackHandlerWhileFocused } from './useBackHandlerWhileFocused';
+import { useBackHandlerWhileFocused } from '../../../navigation/useBackHandlerWhileFocused';
 
 export type PinPanelProps = {
   msisdn: string;

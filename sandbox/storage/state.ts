@@ -1,6 +1,6 @@
-import type { FaultRule } from './faults';
-import { defaultLookupMode, type Inspection, type LookupMode } from './lookupModes';
-import type { PendingCodes } from './verificationCodes';
+import type { FaultRule } from '../http/faults';
+import { defaultLookupMode, type Inspection, type LookupMode } from '../domain/lookupModes';
+import type { PendingCodes } from '../domain/verificationCodes';
 
 export interface RequestLogEntry {
   method: string;

@@ -1,4 +1,4 @@
-import { refine, string } from './validation';
+import { refine, string } from '../http/validation';
 
 /** The brands members sign in through; the app sends its own as `BRAND_TOKEN`. */
 export const BRANDS: readonly string[] = ['kestrova'];

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { initials, svgToPng } from './pictures';
-import type { Retailer, RetailerImageKind } from './retailers';
+import type { Retailer, RetailerImageKind } from '../domain/retailers';
 
 const LOGO_SIZE = 240;
 const BANNER_WIDTH = 1200;

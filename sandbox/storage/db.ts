@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 
 import { schema } from './schema';
-import { seed } from './seed';
+import { seed } from '../seed/seed';
 
 // Survives resets and rebuilds, so sessions signed before a reset stay verifiable.
 const META_TABLE = 'sandbox_meta';

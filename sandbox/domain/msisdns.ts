@@ -1,4 +1,4 @@
-import { matching, refine } from './validation';
+import { matching, refine } from '../http/validation';
 
 /** A UK mobile number in international form: 447 and nine more digits. */
 export const ukMobile = matching(/^447\d{9}$/, 'This MSISDN is invalid.');

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { isCalendarDate, ukDate } from './dates';
-import { BadRequestError } from './errors';
+import { BadRequestError } from '../http/errors';
 import {
   findNetwork,
   NETWORK_NOT_ALLOWED,
@@ -22,7 +22,7 @@ import {
   string,
   text,
   validate,
-} from './validation';
+} from '../http/validation';
 
 const NAME_LIMIT = 666;
 // Room for the app's own data, not for files.

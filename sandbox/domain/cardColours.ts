@@ -1,4 +1,4 @@
-import { record, refine } from './validation';
+import { record, refine } from '../http/validation';
 
 const COLOUR_NAMES: readonly unknown[] = [
   'candy red',

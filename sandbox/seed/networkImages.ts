@@ -1,4 +1,4 @@
-import type { Network } from './networks';
+import type { Network } from '../domain/networks';
 import { initials, svgToPng } from './pictures';
 
 // Wider than tall, so it sits on the SIM-card picture like a printed logo.

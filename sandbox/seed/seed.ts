@@ -1,13 +1,13 @@
 import type Database from 'better-sqlite3';
 
-import { insertCard, type NewCard } from './cards';
+import { insertCard, type NewCard } from '../domain/cards';
 import { contentDocuments } from './cmsContent';
-import { saveDocument } from './cmsDocuments';
-import { insertMember } from './members';
-import { insertNetwork, type Network, type SubscriptionType } from './networks';
-import { insertPromoCode, type PromoCode } from './promotions';
-import { insertRetailer, type Retailer } from './retailers';
-import { updateUser, type UserFields } from './users';
+import { saveDocument } from '../domain/cmsDocuments';
+import { insertMember } from '../domain/members';
+import { insertNetwork, type Network, type SubscriptionType } from '../domain/networks';
+import { insertPromoCode, type PromoCode } from '../domain/promotions';
+import { insertRetailer, type Retailer } from '../domain/retailers';
+import { updateUser, type UserFields } from '../domain/users';
 
 /** The member `/__dev/session` signs in when no number is given: registered, with data. */
 export const DEMO_MSISDN = '447700900123';
