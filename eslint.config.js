@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { fixupPluginRules } = require('@eslint/compat');
+const a11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const vendorSdks = [
   '@react-native-async-storage/async-storage',
@@ -35,9 +38,28 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/order': 'off',
+      // Outside packages, then the app's own modules, then the folder's neighbours.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(a11y) },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // A hint is for an action whose result the label does not make plain; most need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Crashes on a spread inside accessibilityState; the state's keys are typed anyway.
+      'react-native-a11y/has-valid-accessibility-state': 'off',
     },
   },
   {
@@ -46,6 +68,26 @@ module.exports = defineConfig([
     ignores: ['src/services/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: vendorSdks }],
+    },
+  },
+  {
+    // Screens draw text and touch areas through the kit, which carries the app's type and roles.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...vendorSdks,
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use AppText and the controls of src/components.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

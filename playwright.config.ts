@@ -1,8 +1,7 @@
 import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
-import { SANDBOX_PORT, SANDBOX_URL, buildSettings } from './e2e/sandbox';
+import { buildSettings,SANDBOX_PORT, SANDBOX_URL } from './e2e/sandbox';
 
 const WEB_ROOT = '.e2e-build';
 

@@ -1,21 +1,22 @@
+import './context';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import './context';
-import { openDatabase, storedSecret } from './storage/db';
+import { createLookupTokens } from './domain/lookupTokens';
+import { createTokens } from './domain/tokens';
 import { acceptJsonBodies, handleError } from './http/errors';
 import { apiRoutes } from './routes/api';
 import { cmsRoutes } from './routes/cms';
 import { devRoutes } from './routes/dev';
-import { createLookupTokens } from './domain/lookupTokens';
 import { lookupRoutes } from './routes/lookup';
 import { mixpanelRoutes } from './routes/mixpanel';
 import { sentryRoutes } from './routes/sentry';
 import { staticRoutes } from './routes/static';
 import { telemetryRoutes } from './routes/telemetry';
 import { registerWebApp } from './routes/web';
+import { openDatabase, storedSecret } from './storage/db';
 import { createDevState } from './storage/state';
-import { createTokens } from './domain/tokens';
 
 export interface SandboxOptions {
   /** SQLite file, ':memory:' by default. */

@@ -2,8 +2,8 @@ import type Database from 'better-sqlite3';
 
 import type { LookupTokens } from './domain/lookupTokens';
 import type { Member } from './domain/members';
-import type { DevState } from './storage/state';
 import type { Tokens } from './domain/tokens';
+import type { DevState } from './storage/state';
 
 /** Everything a route needs, reachable as `app.sandbox` (or `request.server.sandbox`). */
 export interface SandboxContext {

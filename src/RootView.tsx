@@ -1,8 +1,8 @@
 // First, so the crash reporter already watches while the rest of the app loads.
 import '@/services/telemetry';
 
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ErrorModal } from '@/components/ErrorModal';

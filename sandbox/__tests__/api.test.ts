@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
 import { MAX_JSON_DEPTH } from '../http/json';
-import { memberHeaders } from '../testing';
 import { NOT_A_RECORD } from '../http/validation';
+import { memberHeaders } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {

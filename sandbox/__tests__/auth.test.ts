@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { SignJWT } from 'jose';
 
 import { buildSandbox } from '../app';
-import { storedSecret } from '../storage/db';
-import { DEMO_MSISDN } from '../seed/seed';
 import { CODE_LIFETIME_MS } from '../domain/verificationCodes';
+import { DEMO_MSISDN } from '../seed/seed';
+import { storedSecret } from '../storage/db';
 
 let app: FastifyInstance;
 beforeEach(async () => {

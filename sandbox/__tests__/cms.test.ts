@@ -1,9 +1,9 @@
 import {
+  type Client,
   createClient,
   filter,
   NotFoundError,
   ParsingError,
-  type Client,
   type PrismicDocument,
 } from '@prismicio/client';
 import type { FastifyInstance } from 'fastify';

@@ -1,12 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { decodeJwt } from 'jose';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { decodeJwt } from 'jose';
 
 import { buildSandbox } from '../app';
-import { DEMO_MSISDN } from '../seed/seed';
 import { currentMember, requireMember } from '../domain/tokens';
+import { DEMO_MSISDN } from '../seed/seed';
 
 let app: FastifyInstance;
 beforeEach(async () => {

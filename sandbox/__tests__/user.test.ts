@@ -11,8 +11,8 @@ import {
   REFERRAL_ALREADY_USED,
   REFERRAL_BONUS_TEXT,
 } from '../domain/promotions';
-import { memberHeaders, TEST_HOST } from '../testing';
 import { EMAIL_IN_USE, UNKNOWN_NETWORK } from '../domain/userChanges';
+import { memberHeaders, TEST_HOST } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {

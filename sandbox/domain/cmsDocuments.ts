@@ -1,5 +1,5 @@
-import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
+import type Database from 'better-sqlite3';
 
 /** A content document as kept: the content model's fields live in `data`. */
 export interface StoredDocument {

@@ -1,6 +1,6 @@
-import { ukMobile } from './msisdns';
-import { DEMO_MSISDN } from '../seed/seed';
 import { oneOf, optional, validate } from '../http/validation';
+import { DEMO_MSISDN } from '../seed/seed';
+import { ukMobile } from './msisdns';
 
 /**
  * What the carrier lookup detects; set through `POST /__dev/lookup`. "token" answers a lookup

@@ -1,5 +1,5 @@
-import type Database from 'better-sqlite3';
 import { randomInt, randomUUID } from 'node:crypto';
+import type Database from 'better-sqlite3';
 
 export interface Member {
   id: number;

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import { addDays, ukDate } from './dates';
 import { BadRequestError } from '../http/errors';
+import { addDays, ukDate } from './dates';
 import type { Member } from './members';
 import { updateUser } from './users';
 

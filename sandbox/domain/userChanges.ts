@@ -1,16 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { isCalendarDate, ukDate } from './dates';
 import { BadRequestError } from '../http/errors';
-import {
-  findNetwork,
-  NETWORK_NOT_ALLOWED,
-  NOT_A_NETWORK,
-  servesMsisdn,
-  SUBSCRIPTION_NOT_ALLOWED,
-  SUBSCRIPTION_TYPES,
-} from './networks';
-import { emailTaken, type StoredUser, type UserFields } from './users';
 import {
   boolean,
   filled,
@@ -23,6 +13,16 @@ import {
   text,
   validate,
 } from '../http/validation';
+import { isCalendarDate, ukDate } from './dates';
+import {
+  findNetwork,
+  NETWORK_NOT_ALLOWED,
+  NOT_A_NETWORK,
+  servesMsisdn,
+  SUBSCRIPTION_NOT_ALLOWED,
+  SUBSCRIPTION_TYPES,
+} from './networks';
+import { emailTaken, type StoredUser, type UserFields } from './users';
 
 const NAME_LIMIT = 666;
 // Room for the app's own data, not for files.

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { maskCardNumber } from '../domain/cards';
+import { appendToLog, type RequestLogEntry } from '../storage/state';
 import { messageBody } from './errors';
 import { takeFault } from './faults';
-import { appendToLog, type RequestLogEntry } from '../storage/state';
 
 const pathOf = (url: string) => url.split('?', 1)[0];
 

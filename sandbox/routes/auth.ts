@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isKnownBrand, knownBrand, UNKNOWN_BRAND } from '../domain/brands';
-import { BadRequestError } from '../http/errors';
 import { findOrCreateMember } from '../domain/members';
 import { supportedMobile } from '../domain/msisdns';
 import { sessionRecord } from '../domain/sessions';
 import { bearerToken } from '../domain/tokens';
-import { boolean, matching, optional, validate } from '../http/validation';
 import { issueCode, takeCode } from '../domain/verificationCodes';
+import { BadRequestError } from '../http/errors';
+import { boolean, matching, optional, validate } from '../http/validation';
 
 const CODE_NOT_VALID = 'This code is not valid.';
 const INVALID_CODE = `verification_code: ${CODE_NOT_VALID}`;

@@ -13,8 +13,8 @@ import {
   newCard,
   updateCard,
 } from '../domain/cards';
-import { BadRequestError, messageBody } from '../http/errors';
 import { currentMember, requireMember } from '../domain/tokens';
+import { BadRequestError, messageBody } from '../http/errors';
 import { integer, nullable, optional, string, text, validate } from '../http/validation';
 
 const NAME_LIMIT = 50;

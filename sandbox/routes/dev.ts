@@ -3,20 +3,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountRecord } from '../domain/accounts';
 import { insertCard, listCards, newCard } from '../domain/cards';
-import { resetDatabase } from '../storage/db';
-import { answerUnknownPathsWithJson, BadRequestError, messageBody } from '../http/errors';
-import type { FaultRule } from '../http/faults';
 import { parseLookupMode } from '../domain/lookupModes';
 import { findMemberByMsisdn, findOrCreateMember, setRegistrationComplete } from '../domain/members';
 import { ukMobile } from '../domain/msisdns';
 import { findNetwork, NOT_A_NETWORK, SUBSCRIPTION_TYPES } from '../domain/networks';
 import { listClaims } from '../domain/promotions';
-import { DEMO_MSISDN } from '../seed/seed';
 import { sessionRecord } from '../domain/sessions';
-import { createDevState, telemetryServices } from '../storage/state';
-import { originOf } from '../http/urls';
 import { userRecord } from '../domain/userRecord';
 import { findUser, updateUser, type UserFields } from '../domain/users';
+import { answerUnknownPathsWithJson, BadRequestError, messageBody } from '../http/errors';
+import type { FaultRule } from '../http/faults';
+import { originOf } from '../http/urls';
 import {
   anything,
   boolean,
@@ -27,6 +24,9 @@ import {
   string,
   validate,
 } from '../http/validation';
+import { DEMO_MSISDN } from '../seed/seed';
+import { resetDatabase } from '../storage/db';
+import { createDevState, telemetryServices } from '../storage/state';
 import { devContentRoutes } from './devContent';
 
 // A Visa test number; only its masked form is stored.

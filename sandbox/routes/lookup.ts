@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes, randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { answerUnknownPathsWithJson } from '../http/errors';
 import type { LookupAnswer } from '../domain/lookupModes';
 import { sameSecret } from '../domain/sameSecret';
+import { answerUnknownPathsWithJson } from '../http/errors';
 import { applyDevRules, logRequests } from '../http/traffic';
 import { originOf } from '../http/urls';
 

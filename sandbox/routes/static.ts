@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { findNetwork } from '../domain/networks';
+import { findRetailerBySlug, type RetailerImageKind } from '../domain/retailers';
 import { answerUnknownPathsWithJson, messageBody } from '../http/errors';
 import { networkImage } from '../seed/networkImages';
-import { findNetwork } from '../domain/networks';
 import { retailerImage } from '../seed/retailerImages';
-import { findRetailerBySlug, type RetailerImageKind } from '../domain/retailers';
 
 const RETAILER_IMAGE = /^([a-z0-9-]+)-(logo|banner)\.png$/;
 const NETWORK_IMAGE = /^([a-z0-9-]+)\.png$/;

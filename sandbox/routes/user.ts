@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountRecord } from '../domain/accounts';
-import { expansions } from '../http/expand';
 import { setRegistrationComplete } from '../domain/members';
 import { claimBonus } from '../domain/promotions';
 import { currentMember, requireMember } from '../domain/tokens';
-import { originOf } from '../http/urls';
 import { userChanges } from '../domain/userChanges';
 import { userRecord } from '../domain/userRecord';
-import { findUser, updateUser, type StoredUser } from '../domain/users';
+import { findUser, type StoredUser,updateUser } from '../domain/users';
+import { expansions } from '../http/expand';
+import { originOf } from '../http/urls';
 import { string, validate } from '../http/validation';
 
 /** The member's own record, balances and bonus codes. */

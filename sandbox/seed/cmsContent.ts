@@ -1,5 +1,5 @@
-import { addDays, ukDate } from '../domain/dates';
 import type { StoredDocument } from '../domain/cmsDocuments';
+import { addDays, ukDate } from '../domain/dates';
 
 export const TERMS_AND_CONDITIONS_ID = 'XqcOMREAACQAdc7q';
 export const PRIVACY_POLICY_ID = 'Xqaz_BAAACMAXzxA';

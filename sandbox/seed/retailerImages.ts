@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { initials, svgToPng } from './pictures';
 import type { Retailer, RetailerImageKind } from '../domain/retailers';
+import { initials, svgToPng } from './pictures';
 
 const LOGO_SIZE = 240;
 const BANNER_WIDTH = 1200;

@@ -1,13 +1,13 @@
 import type Database from 'better-sqlite3';
 
 import { insertCard, type NewCard } from '../domain/cards';
-import { contentDocuments } from './cmsContent';
 import { saveDocument } from '../domain/cmsDocuments';
 import { insertMember } from '../domain/members';
 import { insertNetwork, type Network, type SubscriptionType } from '../domain/networks';
 import { insertPromoCode, type PromoCode } from '../domain/promotions';
 import { insertRetailer, type Retailer } from '../domain/retailers';
 import { updateUser, type UserFields } from '../domain/users';
+import { contentDocuments } from './cmsContent';
 
 /** The member `/__dev/session` signs in when no number is given: registered, with data. */
 export const DEMO_MSISDN = '447700900123';

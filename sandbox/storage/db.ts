@@ -1,8 +1,8 @@
-import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
+import Database from 'better-sqlite3';
 
-import { schema } from './schema';
 import { seed } from '../seed/seed';
+import { schema } from './schema';
 
 // Survives resets and rebuilds, so sessions signed before a reset stay verifiable.
 const META_TABLE = 'sandbox_meta';

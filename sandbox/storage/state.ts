@@ -1,6 +1,6 @@
-import type { FaultRule } from '../http/faults';
 import { defaultLookupMode, type Inspection, type LookupMode } from '../domain/lookupModes';
 import type { PendingCodes } from '../domain/verificationCodes';
+import type { FaultRule } from '../http/faults';
 
 export interface RequestLogEntry {
   method: string;

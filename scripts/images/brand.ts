@@ -1,6 +1,5 @@
 import { colors } from '../../src/components/tokens';
-
-import { artwork, place, type Artwork } from './artwork';
+import { type Artwork,artwork, place } from './artwork';
 
 const WORDMARK = 'Kestrova';
 

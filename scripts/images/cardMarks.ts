@@ -3,13 +3,12 @@ import {
   siApplepay,
   siGooglepay,
   siMastercard,
-  siVisa,
   type SimpleIcon,
+  siVisa,
 } from 'simple-icons';
 
 import { colors } from '../../src/components/tokens';
-
-import { artwork, type Artwork } from './artwork';
+import { type Artwork,artwork } from './artwork';
 import { fitInto, measure } from './measure';
 
 /** Scheme and wallet marks share one frame so they line up in fields, tiles and card faces. */

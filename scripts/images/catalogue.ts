@@ -1,5 +1,4 @@
 import { colors } from '../../src/components/tokens';
-
 import type { Artwork } from './artwork';
 import { logo, logoStackedWhiteText, partnerTile } from './brand';
 import {

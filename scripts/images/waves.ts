@@ -1,6 +1,5 @@
 import { colors } from '../../src/components/tokens';
-
-import { artwork, type Artwork } from './artwork';
+import { type Artwork,artwork } from './artwork';
 
 interface Swell {
   /** Resting height of the wave line. */

@@ -1,12 +1,12 @@
 import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
   type AccessibilityState,
+  Image,
   type ImageSourcePropType,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

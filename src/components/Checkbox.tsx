@@ -2,8 +2,8 @@ import {
   Image,
   Platform,
   Pressable,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

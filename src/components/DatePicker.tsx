@@ -5,9 +5,9 @@ import { Appearance, Modal, Platform, Pressable, StyleSheet, View } from 'react-
 import { AppText } from './AppText';
 import {
   DateField,
+  type DatePickerProps,
   DEFAULT_DATE_PICKER_LABEL,
   formatFieldDate,
-  type DatePickerProps,
 } from './DateField';
 import { colors, withOpacity } from './tokens';
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { PressableArea } from './PressableArea';
 import { colors } from './tokens';
 
 export type ErrorViewProps = {
@@ -38,19 +39,13 @@ export function ErrorView({
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [pressed && styles.pressed, style]}
-      testID={testID}
-    >
+    <PressableArea onPress={onPress} style={style} testID={testID}>
       {paragraph}
-    </Pressable>
+    </PressableArea>
   );
 }
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   retry: { textDecorationLine: 'underline' },
-  pressed: { opacity: 0.8 },
 });

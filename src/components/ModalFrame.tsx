@@ -1,13 +1,13 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { type ReactNode,useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

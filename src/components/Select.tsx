@@ -5,9 +5,9 @@ import {
   Modal,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -92,7 +92,7 @@ export function Select({
             visible={open}
             onRequestClose={() => setOpen(false)}
           >
-            <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+            <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => setOpen(false)} />
             <View style={styles.sheet}>
               <Pressable
                 onPress={() => setOpen(false)}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import {
+  type AccessibilityRole,
   Image,
+  type ImageSourcePropType,
   Keyboard,
+  type KeyboardTypeOptions,
   LayoutAnimation,
+  type LayoutChangeEvent,
+  type StyleProp,
   StyleSheet,
   TextInput,
   View,
-  type AccessibilityRole,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

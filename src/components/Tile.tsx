@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PressableArea } from './PressableArea';
 import { colors } from './tokens';
 
 export type TileProps = {
@@ -22,15 +23,14 @@ export function Tile({ children, onPress, accessibilityLabel, style, testID }: T
     );
   }
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed, style]}
+      style={[styles.tile, style]}
     >
       {children}
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -41,5 +41,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.canaryYellow,
   },
-  pressed: { opacity: 0.8 },
 });

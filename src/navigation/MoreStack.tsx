@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { DetailsScreen } from '@/screens/account/DetailsScreen';
 import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
 import { PromoCodeScreen } from '@/screens/account/PromoCodeScreen';
 import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
 import { LegalTabs } from '@/screens/more/LegalTabs';
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
 import type { MoreStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { colors } from '@/components/tokens';
-
 import { DetailsScreen } from '@/screens/account/DetailsScreen';
 import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
 import { PromoCodeScreen } from '@/screens/account/PromoCodeScreen';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { LegalTabs } from '@/screens/more/LegalTabs';
 import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
 
 import type { WalletStackParamList } from './types';

@@ -1,6 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { BackButton } from '@/components/BackButton';
 import { colors, fonts } from '@/components/tokens';
 

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
+import { useAppSelector } from '@/store';
 
 import type { ModalStackParamList, PermissionsParamList } from './types';
 

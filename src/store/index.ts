@@ -1,26 +1,26 @@
-export { store, createStore } from './store';
-export type { AppDispatch, AppStore } from './store';
-export { rootReducer } from './rootReducer';
-export type { RootState } from './rootReducer';
+export type { ErrorModalRecord } from './actions';
 export {
-  toggleErrorModal,
-  toggleMaintenanceMode,
+  addCard,
   networkLookupSuccess,
-  setUserDetails,
+  resetInitialURL,
+  setInitialURL,
+  setLocationPermissions,
+  setMissingTransactionsShouldUpdate,
+  setPushPermissions,
   setUserAccount,
+  setUserCards,
+  setUserDetails,
   setUserLocation,
   setUserLocationError,
-  addCard,
-  setUserCards,
   setUserWithdrawalMethods,
-  setLocationPermissions,
-  setPushPermissions,
-  setInitialURL,
-  resetInitialURL,
-  setMissingTransactionsShouldUpdate,
+  toggleErrorModal,
+  toggleMaintenanceMode,
 } from './actions';
-export type { ErrorModalRecord } from './actions';
-export type { SessionRecord } from './types';
-export { login, logout, setRegistrationComplete } from './session';
-export { networkLookupInit } from './networkLookupInit';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { networkLookupInit } from './networkLookupInit';
+export type { RootState } from './rootReducer';
+export { rootReducer } from './rootReducer';
+export { login, logout, setRegistrationComplete } from './session';
+export type { AppDispatch, AppStore } from './store';
+export { createStore,store } from './store';
+export type { SessionRecord } from './types';

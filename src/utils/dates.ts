@@ -1,8 +1,8 @@
 import {
   addMonths,
   differenceInDays,
-  formatDistanceStrict,
   format,
+  formatDistanceStrict,
   getDaysInMonth,
   isAfter,
   isBefore,

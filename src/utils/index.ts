@@ -1,5 +1,5 @@
-export { formatOutletAddress } from './address';
 export type { OutletAddress } from './address';
+export { formatOutletAddress } from './address';
 export { animateWithInterpolation } from './animation';
 export {
   addSpacesToCardNumber,
@@ -9,8 +9,9 @@ export {
   getLastFourDigitsOfCardNumber,
 } from './cards';
 export { getCardType, isCardNumberValid, isExpiryDateValid } from './cardValidation';
-export { getCarrierInfo } from './carrier';
 export type { CarrierInfo } from './carrier';
+export { getCarrierInfo } from './carrier';
+export type { DateInput, MonthSection } from './dates';
 export {
   addMonthsToDate,
   calculateDistanceFromCurrentDateInDays,
@@ -24,9 +25,8 @@ export {
   getTransactionProgressPercentage,
   separateItemsByMonth,
 } from './dates';
-export type { DateInput, MonthSection } from './dates';
-export { createWebsiteLink } from './links';
 export type { WebsiteLinkOptions } from './links';
+export { createWebsiteLink } from './links';
 export { hideLogBoxWarnings } from './logBox';
 export {
   convertToLocalCurrency,
@@ -34,16 +34,16 @@ export {
   removeTrailingDecimalZeroAndAddPercentageSymbol,
 } from './money';
 export { appendAreaCode, removePrefixFromMsisdn } from './msisdn';
-export { recogniseCard } from './recogniseCard';
 export type { RecognisedCard } from './recogniseCard';
+export { recogniseCard } from './recogniseCard';
+export type { PrismicParagraph } from './text';
 export {
   combineFirstAndLastName,
   joinPrismicParagraphs,
   removeSpaces,
   replaceUnderscoresWithSpaces,
 } from './text';
-export type { PrismicParagraph } from './text';
-export { base64Encode, decodeJWT, getMSISDNFromToken, getTrackingIDFromToken } from './token';
 export type { TokenClaims } from './token';
+export { base64Encode, decodeJWT, getMSISDNFromToken, getTrackingIDFromToken } from './token';
 export { formatErrorMessage } from '@/api/errorMessages';
 export { navigateToDeepLink } from '@/navigation/deepLinks';

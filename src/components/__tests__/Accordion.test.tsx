@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { section } from '@/testing/fakeContentService';
 
 import { Accordion } from '../Accordion';
-import { colors } from '../tokens';
 import { accordionItemsFromSections } from '../accordionItemsFromSections';
+import { colors } from '../tokens';
 
 const items = accordionItemsFromSections([
   section('Is my card safe?', 'Yes.', 'We never store the full number.', 'Ask us anything.'),

@@ -1,8 +1,8 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import type * as ReactNative from 'react-native';
+import { Platform } from 'react-native';
 
 import { DatePicker } from '../DatePicker';
 

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 
-import { PromptView, type PromptSecondaryButton, type PromptViewProps } from '../PromptView';
+import { type PromptSecondaryButton, PromptView, type PromptViewProps } from '../PromptView';
 import { colors } from '../tokens';
 
 const metrics = (bottom: number) => ({

@@ -9,7 +9,7 @@ import {
   sectionedDocument,
 } from '@/testing/fakeContentService';
 
-import { usePrismicData, type PrismicDataOptions } from '../usePrismicData';
+import { type PrismicDataOptions,usePrismicData } from '../usePrismicData';
 
 const terms = sectionedDocument('terms-id', 'legal', [section('Using the app', 'Be kind.')]);
 const faqs = [

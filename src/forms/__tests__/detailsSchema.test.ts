@@ -3,10 +3,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { User } from '@/api/user';
 
 import {
+  type DetailsFormValues,
   detailsSchema,
   getDetailsStartingValues,
   toDetailsRequestBody,
-  type DetailsFormValues,
 } from '../detailsSchema';
 
 const EMPTY = getDetailsStartingValues({});

@@ -21,16 +21,16 @@ import { Checkbox } from '@/components/Checkbox';
 import { DatePicker } from '@/components/DatePicker';
 import { Divider } from '@/components/Divider';
 import { FieldLabel } from '@/components/FieldLabel';
+import { FormTextField } from '@/components/FormTextField';
 import { RadioGroup, type RadioItem } from '@/components/RadioGroup';
 import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
-import { FormTextField } from '@/components/FormTextField';
 import { colors } from '@/components/tokens';
 import {
+  type DetailsFormValues,
   detailsSchema,
   getDetailsStartingValues,
   toDetailsRequestBody,
-  type DetailsFormValues,
 } from '@/forms/detailsSchema';
 import { setMyDetails, updateProfile } from '@/services/analytics';
 import { setUserDetails, useAppDispatch } from '@/store';

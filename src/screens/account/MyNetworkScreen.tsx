@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleError } from '@/api/client';
 import type { Network } from '@/api/network';
-import { patchUser, type NetworkSubscriptionType } from '@/api/user';
+import { type NetworkSubscriptionType,patchUser } from '@/api/user';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -25,9 +25,9 @@ import { setNetwork as reportSetNetwork } from '@/services/analytics';
 import { setUserDetails, useAppDispatch, useAppSelector } from '@/store';
 
 import {
-  NOT_LISTED_NETWORK,
   type AccountRoutesParamList,
   type MyNetworkParams,
+  NOT_LISTED_NETWORK,
 } from './accountRoutes';
 import { guessNetworkFromSim } from './guessNetworkFromSim';
 import { NetworkPicker } from './NetworkPicker';

@@ -8,13 +8,13 @@ import { Divider } from '@/components/Divider';
 import { NetworkRow } from '@/components/NetworkRow';
 import { Spacer } from '@/components/Spacer';
 import { colors } from '@/components/tokens';
+import { useBackHandlerWhileFocused } from '@/navigation/useBackHandlerWhileFocused';
 import { HeaderBack } from '@/navigation/useNavigationOptions';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { useBackHandlerWhileFocused } from '@/navigation/useBackHandlerWhileFocused';
 
 import {
-  NOT_LISTED_NETWORK,
   type AccountRoutesParamList,
+  NOT_LISTED_NETWORK,
   type SelectedNetwork,
   type SelectNetworkParams,
 } from './accountRoutes';

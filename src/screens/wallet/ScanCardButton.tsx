@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { PressableArea } from '@/components/PressableArea';
 import { colors, withOpacity } from '@/components/tokens';
 import { CardScanner, isAvailable, type ScannedCard } from '@/services/cardScanner';
 
@@ -14,16 +15,15 @@ export function ScanCardButton({ onScanned }: ScanCardButtonProps) {
   if (!isAvailable) return null;
   return (
     <>
-      <Pressable
+      <PressableArea
         onPress={() => setScanning(true)}
         hitSlop={20}
-        accessibilityRole="button"
         accessibilityLabel="Scan Card"
-        style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        style={styles.pill}
       >
         <Image source={images.cameraIcon} style={styles.icon} resizeMode="contain" />
         <AppText fontWeight="medium">Scan Card</AppText>
-      </Pressable>
+      </PressableArea>
       <CardScanner
         visible={scanning}
         onClose={() => setScanning(false)}
@@ -49,6 +49,5 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(colors.prussianBlue, 0.1),
     gap: 10,
   },
-  pressed: { opacity: 0.8 },
   icon: { width: 24, height: 24 },
 });

@@ -1,7 +1,7 @@
 import { MIXPANEL_SERVER_URL, MIXPANEL_TOKEN } from '@/config';
 
-import * as analytics from '../analytics';
 import type { CardDetails } from '../analytics';
+import * as analytics from '../analytics';
 import type * as ClientModule from '../analyticsClient';
 
 type Call = [operation: string, ...args: unknown[]];

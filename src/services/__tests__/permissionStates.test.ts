@@ -1,4 +1,3 @@
-import { storage } from '../storage';
 import {
   checkLocationPermission,
   checkPushPermission,
@@ -10,6 +9,7 @@ import {
   reaskDateKeys,
   storeReaskDate,
 } from '../permissionStates';
+import { storage } from '../storage';
 
 jest.mock('../permissions', () => ({
   checkLocationPermission: jest.fn(),

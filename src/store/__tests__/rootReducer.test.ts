@@ -1,6 +1,6 @@
 import {
-  LOGOUT,
   addCard,
+  LOGOUT,
   networkLookupSuccess,
   resetInitialURL,
   setInitialURL,

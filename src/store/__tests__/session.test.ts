@@ -2,8 +2,8 @@ import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
 import { removeSession } from '@/services/sessionStorage';
 
-import { createStore } from '../store';
 import { login, logout, setRegistrationComplete } from '../session';
+import { createStore } from '../store';
 
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');

@@ -8,14 +8,14 @@ import type { ModalStackParamList, PermissionsParamList } from '@/navigation/typ
 import { requestLocationPermission, requestPushPermission } from '@/services/permissions';
 import { reaskDateKeys } from '@/services/permissionStates';
 import { storage } from '@/services/storage';
-import { OnPhone } from '@/testing/OnPhone';
 import {
+  type AppStore,
   createStore,
+  type RootState,
   setLocationPermissions,
   setPushPermissions,
-  type AppStore,
-  type RootState,
 } from '@/store';
+import { OnPhone } from '@/testing/OnPhone';
 
 jest.mock('@/services/permissions', () => ({
   requestLocationPermission: jest.fn(),

@@ -1,13 +1,13 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { PROMO_CODE_DELAY_MS, PromoCodeScreen } from '../PromoCodeScreen';

@@ -4,8 +4,8 @@ import { Animated, useWindowDimensions } from 'react-native';
 import { images } from '@/assets/images';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
-import { SlidePicture } from './SlidePicture';
 import { slideTransform } from './slideMotion';
+import { SlidePicture } from './SlidePicture';
 import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
 
 export function ConnectMobileSlide({

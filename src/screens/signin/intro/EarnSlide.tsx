@@ -5,8 +5,8 @@ import { images } from '@/assets/images';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
-import { SlidePicture } from './SlidePicture';
 import { slideTransform } from './slideMotion';
+import { SlidePicture } from './SlidePicture';
 import { TransactionPreviewCard } from './TransactionPreviewCard';
 import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
 

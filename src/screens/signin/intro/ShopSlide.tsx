@@ -4,9 +4,9 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { images } from '@/assets/images';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
-import { IntroSlideFrame, PICTURE_AREA_HEIGHT, type IntroSlideProps } from './IntroSlideFrame';
-import { SlidePicture } from './SlidePicture';
+import { IntroSlideFrame, type IntroSlideProps,PICTURE_AREA_HEIGHT } from './IntroSlideFrame';
 import { fadeAtSteps, slideTransform } from './slideMotion';
+import { SlidePicture } from './SlidePicture';
 import { TransactionPreviewCard } from './TransactionPreviewCard';
 import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,21 +1,21 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
+import { PressableArea } from '@/components/PressableArea';
 import { colors } from '@/components/tokens';
 
 const SIZE = 30;
 
 export function InfoButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel="Info button"
       hitSlop={20}
-      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      style={styles.circle}
     >
       <Image source={images.infoIcon} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -28,6 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.8 },
   icon: { width: 20, height: 20 },
 });

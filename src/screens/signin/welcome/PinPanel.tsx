@@ -7,21 +7,21 @@ import { mobileLogin, verifyMobileLogin } from '@/api/auth';
 import { handleError } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { FormTextField } from '@/components/FormTextField';
 import { ModalFrame } from '@/components/ModalFrame';
 import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
-import { FormTextField } from '@/components/FormTextField';
 import { colors } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
-import { verificationCodeSchema, type VerificationCodeForm } from '@/forms/verificationCodeSchema';
+import { type VerificationCodeForm,verificationCodeSchema } from '@/forms/verificationCodeSchema';
 import { verifyPhoneNumber } from '@/services/analytics';
 import { writeSession } from '@/services/sessionStorage';
 import { login, useAppDispatch } from '@/store';
 import { getTrackingIDFromToken } from '@/utils';
 
-import { reportSignIn } from './reportSignIn';
 import { useBackHandlerWhileFocused } from '../../../navigation/useBackHandlerWhileFocused';
+import { reportSignIn } from './reportSignIn';
 
 export type PinPanelProps = {
   msisdn: string;

@@ -5,8 +5,8 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

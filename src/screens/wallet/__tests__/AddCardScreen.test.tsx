@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -10,7 +11,6 @@ import {
   within,
 } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -21,7 +21,7 @@ import * as attribution from '@/services/attribution';
 import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { startMemberSandbox, type MemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { AddCardScreen, AFTER_MODAL_MS } from '../AddCardScreen';
