@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { finishLoading, readStorage, seedStorage, startApp } from './app';
 import { devApi, SANDBOX_URL } from './sandbox';

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page,test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { FADE_MS, HOLD_MS, readStorage, seedStorage, startApp } from './app';
 import { devApi, SANDBOX_URL } from './sandbox';

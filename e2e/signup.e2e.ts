@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page,test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { readStorage, seedStorage, startApp } from './app';
 import { firstSection, SECURITY_FAQS_ID } from './content';

@@ -1,5 +1,5 @@
 import { colors } from '../../src/components/tokens';
-import { type Artwork,artwork, place } from './artwork';
+import { type Artwork, artwork, place } from './artwork';
 
 const WORDMARK = 'Kestrova';
 

@@ -8,7 +8,7 @@ import {
 } from 'simple-icons';
 
 import { colors } from '../../src/components/tokens';
-import { type Artwork,artwork } from './artwork';
+import { type Artwork, artwork } from './artwork';
 import { fitInto, measure } from './measure';
 
 /** Scheme and wallet marks share one frame so they line up in fields, tiles and card faces. */

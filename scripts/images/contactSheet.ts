@@ -1,5 +1,5 @@
 import { colors } from '../../src/components/tokens';
-import { type Artwork,artwork } from './artwork';
+import { type Artwork, artwork } from './artwork';
 
 const CELL = 120;
 const LABEL = 16;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { type Artwork,artwork } from './artwork';
+import { type Artwork, artwork } from './artwork';
 
 type IconNode = [tag: string, attributes: Record<string, string | number>][];
 

@@ -1,5 +1,5 @@
 import { colors } from '../../src/components/tokens';
-import { type Artwork,artwork } from './artwork';
+import { type Artwork, artwork } from './artwork';
 import { glyph } from './lucide';
 import { cardSwell } from './waves';
 

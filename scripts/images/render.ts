@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 
-import { type Artwork,svgDocument } from './artwork';
+import { type Artwork, svgDocument } from './artwork';
 
 const require = createRequire(import.meta.url);
 const fontFiles = ['400Regular/DMSans_400Regular.ttf', '700Bold/DMSans_700Bold.ttf'].map((file) =>

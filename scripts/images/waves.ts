@@ -1,5 +1,5 @@
 import { colors } from '../../src/components/tokens';
-import { type Artwork,artwork } from './artwork';
+import { type Artwork, artwork } from './artwork';
 
 interface Swell {
   /** Resting height of the wave line. */

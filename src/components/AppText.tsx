@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { colors, fonts, type FontWeight,lineHeightFor } from './tokens';
+import { colors, fonts, type FontWeight, lineHeightFor } from './tokens';
 
 export type AppTextProps = {
   children?: ReactNode;

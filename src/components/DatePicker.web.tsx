@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 
-import { DateField, type DatePickerProps,DEFAULT_DATE_PICKER_LABEL } from './DateField';
+import { DateField, type DatePickerProps, DEFAULT_DATE_PICKER_LABEL } from './DateField';
 
 export type { DatePickerProps } from './DateField';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { type ErrorModalRecord,toggleErrorModal, useAppDispatch } from '@/store';
+import { type ErrorModalRecord, toggleErrorModal, useAppDispatch } from '@/store';
 
 import { AppText } from './AppText';
 import { Button } from './Button';

@@ -1,4 +1,4 @@
-import { type Control, type FieldPath, type FieldValues,useController } from 'react-hook-form';
+import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 
 import { TextField, type TextFieldProps } from './TextField';
 

@@ -1,4 +1,4 @@
-import { type ReactNode,useEffect, useEffectEvent, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type ImageName,images } from '@/assets/images';
+import { type ImageName, images } from '@/assets/images';
 
 import { AppText } from './AppText';
-import { ROUND_ICON_SIZE,RoundIcon } from './RoundIcon';
+import { ROUND_ICON_SIZE, RoundIcon } from './RoundIcon';
 import { Spacer } from './Spacer';
 import { colors } from './tokens';
 

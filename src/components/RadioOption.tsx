@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { Checkbox,CHECKBOX_SIZE } from './Checkbox';
+import { Checkbox, CHECKBOX_SIZE } from './Checkbox';
 import { fieldStyles } from './fieldStyles';
 import { colors } from './tokens';
 

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType,StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 export const ROUND_ICON_SIZE = 20;
 

@@ -92,7 +92,11 @@ export function Select({
             visible={open}
             onRequestClose={() => setOpen(false)}
           >
-            <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => setOpen(false)} />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.backdrop}
+              onPress={() => setOpen(false)}
+            />
             <View style={styles.sheet}>
               <Pressable
                 onPress={() => setOpen(false)}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type Account,getAccount } from '@/api/user';
+import { type Account, getAccount } from '@/api/user';
 import { setUserAccount, useAppDispatch, useAppSelector } from '@/store';
 
 export type UseAccountOptions = { runOnMount?: boolean };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type Card,getCard } from '@/api/cards';
+import { type Card, getCard } from '@/api/cards';
 import { setUserCards, useAppDispatch, useAppSelector } from '@/store';
 
 /** The member's cards from the store, fetched once when the owning screen first shows. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { type FeaturedRetailer,getFeaturedRetailers } from '@/api/retailers';
+import { type FeaturedRetailer, getFeaturedRetailers } from '@/api/retailers';
 import { images } from '@/assets/images';
 
 export type IntroRetailer = { title: string; logo?: ImageSourcePropType };

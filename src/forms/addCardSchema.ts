@@ -1,4 +1,4 @@
-import { type InferType,object, string } from 'yup';
+import { type InferType, object, string } from 'yup';
 
 import { isCardNumberValid, isExpiryDateValid } from '@/utils/cardValidation';
 

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { boolean, date, type InferType,object, string } from 'yup';
+import { boolean, date, type InferType, object, string } from 'yup';
 
 import type { User } from '@/api/user';
 import { formatDate } from '@/utils/dates';

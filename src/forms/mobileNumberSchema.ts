@@ -1,4 +1,4 @@
-import { type InferType,object, string } from 'yup';
+import { type InferType, object, string } from 'yup';
 
 import { appendAreaCode } from '@/utils/msisdn';
 import { removeSpaces } from '@/utils/text';

@@ -1,4 +1,4 @@
-import { type InferType,object, string } from 'yup';
+import { type InferType, object, string } from 'yup';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 

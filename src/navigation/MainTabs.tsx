@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ImageName,images } from '@/assets/images';
+import { type ImageName, images } from '@/assets/images';
 import { colors, fonts } from '@/components/tokens';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';

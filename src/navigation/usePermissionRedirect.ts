@@ -1,4 +1,4 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { RootState } from '@/store';

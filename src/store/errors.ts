@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type ErrorModalRecord,toggleErrorModal } from './actions';
+import { type ErrorModalRecord, toggleErrorModal } from './actions';
 
 const initialState: ErrorModalRecord = { title: '', body: '', buttonText: '', isVisible: false };
 

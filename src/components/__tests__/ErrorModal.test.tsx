@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type AppStore,createStore, toggleErrorModal, useAppSelector } from '@/store';
+import { type AppStore, createStore, toggleErrorModal, useAppSelector } from '@/store';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { ErrorModal } from '../ErrorModal';

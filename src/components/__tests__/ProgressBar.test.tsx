@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { images } from '@/assets/images';
 
-import { ProgressBar, type ProgressBarLook,progressBarLook } from '../ProgressBar';
+import { ProgressBar, type ProgressBarLook, progressBarLook } from '../ProgressBar';
 import { colors } from '../tokens';
 
 describe('progressBarLook', () => {

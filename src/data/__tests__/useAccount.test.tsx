@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { useAccount } from '../useAccount';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { type Card,getCard } from '@/api/cards';
+import { type Card, getCard } from '@/api/cards';
 import { addCard, createStore, setUserCards } from '@/store';
 
 import { useCards } from '../useCards';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { checkLocationPermission, checkPushPermission } from '@/services/permissions';
 import { reaskDateKeys } from '@/services/permissionStates';
 import { storage } from '@/services/storage';
-import { type AppStore,createStore } from '@/store';
+import { type AppStore, createStore } from '@/store';
 
 import { usePermissionsCheck } from '../usePermissionsCheck';
 

@@ -9,7 +9,7 @@ import {
   sectionedDocument,
 } from '@/testing/fakeContentService';
 
-import { type PrismicDataOptions,usePrismicData } from '../usePrismicData';
+import { type PrismicDataOptions, usePrismicData } from '../usePrismicData';
 
 const terms = sectionedDocument('terms-id', 'legal', [section('Using the app', 'Be kind.')]);
 const faqs = [

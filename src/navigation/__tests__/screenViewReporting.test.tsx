@@ -5,7 +5,7 @@ import { readSession } from '@/services/sessionStorage';
 import { storage } from '@/services/storage';
 import { logout, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { RootNavigator } from '../RootNavigator';

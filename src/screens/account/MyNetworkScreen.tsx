@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleError } from '@/api/client';
 import type { Network } from '@/api/network';
-import { type NetworkSubscriptionType,patchUser } from '@/api/user';
+import { type NetworkSubscriptionType, patchUser } from '@/api/user';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';

@@ -16,7 +16,7 @@ import { SkipLink } from '@/components/SkipLink';
 import { Spacer } from '@/components/Spacer';
 import { TextField } from '@/components/TextField';
 import { colors, gaps } from '@/components/tokens';
-import { type AddCardForm,AddCardSchema } from '@/forms/addCardSchema';
+import { type AddCardForm, AddCardSchema } from '@/forms/addCardSchema';
 import type { WalletStackParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import * as analytics from '@/services/analytics';

@@ -6,7 +6,7 @@ import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import * as analytics from '@/services/analytics';
 import { setUserDetails, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { renderAccountStack } from '@/testing/renderAccountStack';
 
 jest.mock('@/services/analytics');

@@ -8,7 +8,7 @@ import { getCarrierCodes } from '@/services/carrier';
 import * as sessionStorage from '@/services/sessionStorage';
 import { setUserDetails, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { renderAccountStack } from '@/testing/renderAccountStack';
 
 jest.mock('@/services/analytics');

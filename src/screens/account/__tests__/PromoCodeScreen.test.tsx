@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { PROMO_CODE_DELAY_MS, PromoCodeScreen } from '../PromoCodeScreen';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { images } from '@/assets/images';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
-import { IntroSlideFrame, type IntroSlideProps,PICTURE_AREA_HEIGHT } from './IntroSlideFrame';
+import { IntroSlideFrame, type IntroSlideProps, PICTURE_AREA_HEIGHT } from './IntroSlideFrame';
 import { fadeAtSteps, slideTransform } from './slideMotion';
 import { SlidePicture } from './SlidePicture';
 import { TransactionPreviewCard } from './TransactionPreviewCard';

@@ -1,4 +1,4 @@
-import { type RefObject,useEffect } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { ScrollView } from 'react-native';
 
 // A drag or wheel movement shorter than this keeps the page it started on.

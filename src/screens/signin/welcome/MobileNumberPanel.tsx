@@ -14,7 +14,7 @@ import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
 import { colors } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
-import { type MobileNumberForm,mobileNumberSchema, toMsisdn } from '@/forms/mobileNumberSchema';
+import { type MobileNumberForm, mobileNumberSchema, toMsisdn } from '@/forms/mobileNumberSchema';
 import { enterPhoneNumber, pinfreeLoginSuccessful } from '@/services/analytics';
 import { writeSession } from '@/services/sessionStorage';
 import { login, useAppDispatch, useAppSelector } from '@/store';

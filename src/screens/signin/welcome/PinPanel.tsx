@@ -14,7 +14,7 @@ import { Spacer } from '@/components/Spacer';
 import { colors } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
-import { type VerificationCodeForm,verificationCodeSchema } from '@/forms/verificationCodeSchema';
+import { type VerificationCodeForm, verificationCodeSchema } from '@/forms/verificationCodeSchema';
 import { verifyPhoneNumber } from '@/services/analytics';
 import { writeSession } from '@/services/sessionStorage';
 import { login, useAppDispatch } from '@/store';

@@ -21,7 +21,7 @@ import * as attribution from '@/services/attribution';
 import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { AddCardScreen, AFTER_MODAL_MS } from '../AddCardScreen';

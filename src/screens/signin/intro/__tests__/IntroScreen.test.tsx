@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type FeaturedRetailer,getFeaturedRetailers } from '@/api/retailers';
+import { type FeaturedRetailer, getFeaturedRetailers } from '@/api/retailers';
 import { AppText } from '@/components/AppText';
 import { colors } from '@/components/tokens';
 import type { UnauthenticatedParamList } from '@/navigation/types';

@@ -19,7 +19,7 @@ import * as attribution from '@/services/attribution';
 import * as sessionStorage from '@/services/sessionStorage';
 import { networkLookupInit, store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { WelcomeScreen } from '../WelcomeScreen';
