@@ -1,6 +1,7 @@
-import type { WithdrawalMethod } from '@/store/types';
-
 import { get, type RequestOptions } from './client';
+
+/** A redemption method open to the member: "payment_card", "airtime" or "gift". */
+export type WithdrawalMethod = string;
 
 /** The redemption methods open to the member, by name. */
 export function getWithdrawalMethods(config?: RequestOptions) {

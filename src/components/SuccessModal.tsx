@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
@@ -15,6 +15,10 @@ export type SuccessModalProps = {
   closeModal: () => void;
   title?: string;
   body?: ReactNode;
+  /** The picture above the title; a tick by default. */
+  icon?: ImageSourcePropType;
+  /** The main button's text, "Got it" by default; it calls `closeModal`. */
+  buttonText?: string;
   secondaryButtonText?: string;
   onPressSecondaryButton?: () => void;
   onModalHide?: () => void;
@@ -26,6 +30,8 @@ export function SuccessModal({
   closeModal,
   title,
   body,
+  icon = images.successIcon,
+  buttonText = 'Got it',
   secondaryButtonText,
   onPressSecondaryButton,
   onModalHide,
@@ -37,7 +43,7 @@ export function SuccessModal({
       isVisible={isVisible}
       fullScreen
       title={title}
-      icon={<Image source={images.successIcon} style={styles.icon} resizeMode="contain" />}
+      icon={<Image source={icon} style={styles.icon} resizeMode="contain" />}
       onModalHide={onModalHide}
       testID={testID}
     >
@@ -49,7 +55,7 @@ export function SuccessModal({
         <View style={styles.body}>{body}</View>
       )}
       <View style={[styles.footer, { bottom: Math.max(bottom, 20) }]}>
-        <Button text="Got it" onPress={closeModal} />
+        <Button text={buttonText} onPress={closeModal} />
         {secondaryButtonText ? (
           <>
             <Spacer size="s" />

@@ -26,6 +26,21 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** The palette by what a colour does, for style sheets. */
+export const roles = {
+  text: colors.prussianBlue,
+  mutedText: colors.prussianBlueFaded3,
+  inverseText: colors.white,
+  danger: colors.candyRed,
+  success: colors.emeraldGreen,
+  warning: colors.canaryYellow,
+  accent: colors.mintGreen,
+  surface: colors.white,
+  mutedSurface: colors.prussianBlueFaded1,
+  line: colors.prussianBlueFaded2,
+  darkSurface: colors.prussianBlue,
+} as const;
+
 export const fonts = {
   regular: 'DMSans-Regular',
   medium: 'DMSans-Medium',
@@ -40,6 +55,9 @@ export type FontWeight = keyof typeof fonts;
 export const gaps = { xs: 5, s: 10, m: 15, l: 20, xl: 25, xxl: 30, xxxl: 35 } as const;
 
 export type GapSize = keyof typeof gaps;
+
+/** The text sizes in use; `AppText` takes any size, style sheets name theirs from here. */
+export const textSizes = { caption: 13, small: 14, body: 15, lead: 17, title: 20 } as const;
 
 /** Text height rule shared by every text element: size + 7. */
 export function lineHeightFor(fontSize: number): number {

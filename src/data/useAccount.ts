@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { type Account, getAccount } from '@/api/user';
 import { setUserAccount, useAppDispatch, useAppSelector } from '@/store';
+
+import { useResource } from './useResource';
 
 export type UseAccountOptions = { runOnMount?: boolean };
 
@@ -11,32 +13,21 @@ export function isBelowRedemptionThreshold({ balance, redemption_threshold }: Ac
   return redemption_threshold.amount > balance.amount;
 }
 
+const fetchAccount = async (): Promise<Account> => (await getAccount()).data;
+
 /** The member's balances from the store; `runOnMount` is read once, when the screen first shows. */
 export function useAccount({ runOnMount = false }: UseAccountOptions = {}) {
   const dispatch = useAppDispatch();
   const [fetchOnShow] = useState(runOnMount);
-  const account = useAppSelector((state) => state.user.account) as Account;
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [withdrawalUnavailable, setWithdrawalUnavailable] = useState<boolean>();
+  const account = useAppSelector((state) => state.user.account);
+  // Loading until a first fetch has finished, even where nothing is fetched on show.
+  const { data, loading, refreshing, error, refetch } = useResource(fetchAccount, {
+    enabled: fetchOnShow,
+    initialLoading: true,
+    onData: (answer) => dispatch(setUserAccount(answer)),
+  });
+  // Kept from the last good answer when a later fetch fails.
+  const withdrawalUnavailable = data && isBelowRedemptionThreshold(data);
 
-  const getAccountDetails = useCallback(async () => {
-    try {
-      const { data } = await getAccount();
-      setError(false);
-      setWithdrawalUnavailable(isBelowRedemptionThreshold(data));
-      dispatch(setUserAccount(data));
-    } catch {
-      setError(true);
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow the answer
-    if (fetchOnShow) getAccountDetails();
-  }, [fetchOnShow, getAccountDetails]);
-
-  return { account, loading, error, withdrawalUnavailable, getAccountDetails };
+  return { account, loading, refreshing, error, withdrawalUnavailable, getAccountDetails: refetch };
 }

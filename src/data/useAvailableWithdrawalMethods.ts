@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { getWithdrawalMethods as fetchWithdrawalMethods } from '@/api/withdrawals';
+import {
+  getWithdrawalMethods as fetchWithdrawalMethods,
+  type WithdrawalMethod,
+} from '@/api/withdrawals';
 import { setUserWithdrawalMethods, useAppDispatch, useAppSelector } from '@/store';
 
+import { useResource } from './useResource';
+
 export type UseAvailableWithdrawalMethodsOptions = { runOnMount?: boolean };
+
+const fetchMethods = async (): Promise<WithdrawalMethod[]> => (await fetchWithdrawalMethods()).data;
 
 /** The redemption methods open to the member, kept in the store. */
 export function useAvailableWithdrawalMethods({
@@ -12,22 +19,10 @@ export function useAvailableWithdrawalMethods({
   const dispatch = useAppDispatch();
   const [fetchOnShow] = useState(runOnMount);
   const withdrawalMethods = useAppSelector((state) => state.user.withdrawalMethods);
-  const [error, setError] = useState(false);
+  const { error, refetch } = useResource(fetchMethods, {
+    enabled: fetchOnShow,
+    onData: (data) => dispatch(setUserWithdrawalMethods(data)),
+  });
 
-  const getWithdrawalMethods = useCallback(async () => {
-    try {
-      const { data } = await fetchWithdrawalMethods();
-      setError(false);
-      dispatch(setUserWithdrawalMethods(data));
-    } catch {
-      setError(true);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow the answer
-    if (fetchOnShow) getWithdrawalMethods();
-  }, [fetchOnShow, getWithdrawalMethods]);
-
-  return { withdrawalMethods, error, getWithdrawalMethods };
+  return { withdrawalMethods, error, getWithdrawalMethods: refetch };
 }

@@ -1,32 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { type Card, getCard } from '@/api/cards';
 import { setUserCards, useAppDispatch, useAppSelector } from '@/store';
+
+import { useResource } from './useResource';
+
+const fetchCards = async (): Promise<Card[]> => (await getCard()).data;
 
 /** The member's cards from the store, fetched once when the owning screen first shows. */
 export function useCards() {
   const dispatch = useAppDispatch();
-  // Only backend records reach the list (fetched here or added by Add Card).
-  const cards = useAppSelector((state) => state.user.cards) as Card[];
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  const cards = useAppSelector((state) => state.user.cards);
+  const { loading, refreshing, error, refetch } = useResource(fetchCards, {
+    onData: (data) => dispatch(setUserCards(data)),
+  });
 
-  const getCards = useCallback(async () => {
-    try {
-      const { data } = await getCard();
-      setError(false);
-      dispatch(setUserCards(data));
-    } catch {
-      setError(true);
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow the answer
-    getCards();
-  }, [getCards]);
-
-  return { cards, loading, error, getCards };
+  return { cards, loading, refreshing, error, getCards: refetch };
 }

@@ -10,7 +10,12 @@ export function ModalStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
       <Stack.Screen name="Authenticated" component={AuthenticatedStack} />
-      <Stack.Screen name="Permissions" component={PermissionsStack} />
+      <Stack.Screen
+        name="Permissions"
+        component={PermissionsStack}
+        // Left only by answering: a swipe would leave the question open.
+        options={{ gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

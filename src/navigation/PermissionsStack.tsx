@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<PermissionsParamList>();
 
 export function PermissionsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Location Permissions" component={LocationPermissionsScreen} />
       <Stack.Screen
         name="Push Notification Permissions"

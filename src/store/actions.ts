@@ -1,6 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Card, LocationRecord, PartialRecord, SessionRecord, WithdrawalMethod } from './types';
+import type { Card } from '@/api/cards';
+import type { Account, User } from '@/api/user';
+import type { WithdrawalMethod } from '@/api/withdrawals';
+
+import type { LocationRecord, SessionRecord } from './types';
 
 export type ErrorModalRecord = {
   title?: string;
@@ -39,8 +43,8 @@ export const toggleMaintenanceMode = createAction<{ isActive: boolean }>('TOGGLE
 export const networkLookupSuccess = createAction<NetworkLookupPayload>('NETWORK_LOOKUP_SUCCESS');
 export const setLocationPermissions = createAction<LocationPermissions>('SET_LOCATION_PERMISSIONS');
 export const setPushPermissions = createAction<PushPermissions>('SET_PUSH_PERMISSIONS');
-export const setUserDetails = createAction<PartialRecord>('SET_USER_DETAILS');
-export const setUserAccount = createAction<PartialRecord>('SET_USER_ACCOUNT');
+export const setUserDetails = createAction<Partial<User>>('SET_USER_DETAILS');
+export const setUserAccount = createAction<Account>('SET_USER_ACCOUNT');
 export const setUserLocation = createAction<LocationRecord>('SET_USER_LOCATION');
 export const setUserLocationError = createAction('SET_USER_LOCATION_ERROR');
 export const addCard = createAction<Card>('ADD_CARD');

@@ -1,5 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { Card } from '@/api/cards';
+import type { Account, User } from '@/api/user';
+import type { WithdrawalMethod } from '@/api/withdrawals';
+
 import {
   addCard,
   setUserAccount,
@@ -9,11 +13,11 @@ import {
   setUserLocationError,
   setUserWithdrawalMethods,
 } from './actions';
-import type { Card, LocationRecord, PartialRecord, WithdrawalMethod } from './types';
+import type { LocationRecord } from './types';
 
 export type UserState = {
-  details: PartialRecord;
-  account: PartialRecord;
+  details: Partial<User>;
+  account: Account;
   location: LocationRecord;
   cards: Card[];
   withdrawalMethods: WithdrawalMethod[];

@@ -3,17 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { handleError } from '@/api/client';
 import { patchUser, type User } from '@/api/user';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -23,9 +14,11 @@ import { Divider } from '@/components/Divider';
 import { FieldLabel } from '@/components/FieldLabel';
 import { FormTextField } from '@/components/FormTextField';
 import { RadioGroup, type RadioItem } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
-import { colors } from '@/components/tokens';
+import { gaps, roles, textSizes } from '@/components/tokens';
+import { useAction } from '@/data/useAction';
 import {
   type DetailsFormValues,
   detailsSchema,
@@ -52,15 +45,18 @@ const FADE_IN_MS = 300;
 const CUSTOM_GAP = 10;
 const CUSTOM_GAP_WITH_MESSAGE = 50;
 
-export type DetailsFormProps = { user: User; isSignUpRoute: boolean };
+export type DetailsFormProps = {
+  user: Partial<User>;
+  isSignUpRoute: boolean;
+  /** The sign-up step's progress, when on sign-up. */
+  progress?: number;
+};
 
-export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
+export function DetailsForm({ user, isSignUpRoute, progress }: DetailsFormProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList>>();
   const dispatch = useAppDispatch();
-  const { bottom } = useSafeAreaInsets();
   const [startingValues] = useState(() => getDetailsStartingValues(user));
   const [latestDate] = useState(() => new Date());
-  const [saving, setSaving] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [firstNameHeight, setFirstNameHeight] = useState(0);
   // A new member's empty form shows at once; a loaded profile fades in.
@@ -82,30 +78,23 @@ export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   }, [opacity]);
 
-  const submit = async (values: DetailsFormValues) => {
+  const save = useAction(async (values: DetailsFormValues) => {
     const body = toDetailsRequestBody(values);
-    setSaving(true);
-    try {
-      const { data } = await patchUser(body);
-      // The store takes what was sent; the answer goes to analytics.
-      dispatch(setUserDetails(body));
-      if (isSignUpRoute) {
-        navigation.navigate('Promo Code');
-        setMyDetails(data);
-      } else {
-        setSuccessVisible(true);
-        updateProfile(data);
-      }
-    } catch (failure) {
-      handleError(failure, dispatch);
-    } finally {
-      setSaving(false);
+    const { data } = await patchUser(body);
+    // The store takes what was sent; the answer goes to analytics.
+    dispatch(setUserDetails(body));
+    if (isSignUpRoute) {
+      navigation.navigate('Promo Code');
+      setMyDetails(data);
+    } else {
+      setSuccessVisible(true);
+      updateProfile(data);
     }
-  };
+  });
 
   const onPrimaryPress = () => {
     if (isDirty) {
-      handleSubmit(submit)();
+      handleSubmit(save.run)();
     } else if (isSignUpRoute) {
       navigation.navigate('Promo Code');
     }
@@ -115,115 +104,107 @@ export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
     firstNameHeight + (errors.customGender ? CUSTOM_GAP_WITH_MESSAGE : CUSTOM_GAP);
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.fill}
-    >
-      <Animated.View style={[styles.fill, { opacity }]}>
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: Math.max(bottom, 20) }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {isSignUpRoute ? (
-            <>
-              <AppText fontSize={17} style={styles.intro}>
-                We just need a few more details
-              </AppText>
-              <Spacer size="xl" />
-            </>
-          ) : null}
-          <FormTextField
-            control={control}
-            name="firstName"
-            label="First Name"
-            onLayout={(event) => setFirstNameHeight(event.nativeEvent.layout.height)}
-          />
-          <Spacer size="l" />
-          <FormTextField control={control} name="lastName" label="Last Name" />
-          <Spacer size="l" />
-          <FormTextField
-            control={control}
-            name="email"
-            label="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            showStatus
-          />
-          <Spacer size="l" />
-          <FieldLabel>Gender</FieldLabel>
-          <Spacer size="m" />
-          <Controller
-            control={control}
-            name="gender"
-            render={({ field }) => (
-              <RadioGroup
-                items={GENDERS}
-                selected={field.value}
-                setSelected={(value) => {
-                  // Tapping the chosen option again clears the choice.
-                  field.onChange(value === field.value ? '' : value);
-                  trigger('customGender');
-                }}
-              />
-            )}
-          />
-          <CustomGenderContainer open={gender === 'custom'} height={customHeight}>
-            <FormTextField
-              control={control}
-              name="customGender"
-              label="Custom"
-              accessibilityLabel="Custom gender input"
-            />
-          </CustomGenderContainer>
-          <Spacer size="l" />
-          <FieldLabel>Date of Birth</FieldLabel>
-          <Spacer size="m" />
-          <Controller
-            control={control}
-            name="dateOfBirth"
-            render={({ field }) => (
-              <DatePicker
-                date={field.value}
-                setDate={field.onChange}
-                accessibilityLabel="Date of birth"
-                maximumDate={latestDate}
-              />
-            )}
-          />
-          <Spacer size="xl" />
-          <Divider />
-          <Spacer size="xl" />
-          <View style={styles.consent}>
-            <Controller
-              control={control}
-              name="consent"
-              render={({ field }) => (
-                <Checkbox
-                  checked={field.value}
-                  onPress={() => field.onChange(!field.value)}
-                  accessibilityLabel="Communications consent checkbox"
-                />
-              )}
-            />
-            <AppText style={styles.consentText}>
-              {CONSENT_TEXT}{' '}
-              <AppText
-                fontWeight="bold"
-                style={styles.link}
-                onPress={() => navigation.navigate('Legal', { screen: 'Privacy Policy' })}
-              >
-                Privacy Policy.
-              </AppText>
+    <Screen signUpProgress={progress}>
+      <Animated.View style={{ opacity }}>
+        {isSignUpRoute ? (
+          <>
+            <AppText fontSize={textSizes.lead} style={styles.intro}>
+              We just need a few more details
             </AppText>
-          </View>
-          <Spacer size="xxl" />
-          <Button
-            text={isSignUpRoute ? 'Continue' : 'Save Changes'}
-            onPress={onPrimaryPress}
-            disabled={!isValid || saving || (!isSignUpRoute && !isDirty)}
-            loading={saving}
+            <Spacer size="xl" />
+          </>
+        ) : null}
+        <FormTextField
+          control={control}
+          name="firstName"
+          label="First Name"
+          onLayout={(event) => setFirstNameHeight(event.nativeEvent.layout.height)}
+        />
+        <Spacer size="l" />
+        <FormTextField control={control} name="lastName" label="Last Name" />
+        <Spacer size="l" />
+        <FormTextField
+          control={control}
+          name="email"
+          label="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          showStatus
+        />
+        <Spacer size="l" />
+        <FieldLabel>Gender</FieldLabel>
+        <Spacer size="m" />
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => (
+            <RadioGroup
+              items={GENDERS}
+              selected={field.value}
+              setSelected={(value) => {
+                // Tapping the chosen option again clears the choice.
+                field.onChange(value === field.value ? '' : value);
+                trigger('customGender');
+              }}
+            />
+          )}
+        />
+        <CustomGenderContainer open={gender === 'custom'} height={customHeight}>
+          <FormTextField
+            control={control}
+            name="customGender"
+            label="Custom"
+            accessibilityLabel="Custom gender input"
           />
-        </ScrollView>
+        </CustomGenderContainer>
+        <Spacer size="l" />
+        <FieldLabel>Date of Birth</FieldLabel>
+        <Spacer size="m" />
+        <Controller
+          control={control}
+          name="dateOfBirth"
+          render={({ field }) => (
+            <DatePicker
+              date={field.value}
+              setDate={field.onChange}
+              accessibilityLabel="Date of birth"
+              maximumDate={latestDate}
+            />
+          )}
+        />
+        <Spacer size="xl" />
+        <Divider />
+        <Spacer size="xl" />
+        <View style={styles.consent}>
+          <Controller
+            control={control}
+            name="consent"
+            render={({ field }) => (
+              <Checkbox
+                checked={field.value}
+                onPress={() => field.onChange(!field.value)}
+                accessibilityLabel="Communications consent checkbox"
+              />
+            )}
+          />
+          <AppText style={styles.consentText}>
+            {CONSENT_TEXT}{' '}
+            <AppText
+              fontWeight="bold"
+              style={styles.link}
+              onPress={() => navigation.navigate('Legal', { screen: 'Privacy Policy' })}
+            >
+              Privacy Policy.
+            </AppText>
+          </AppText>
+        </View>
+        <Spacer size="xxl" />
+        <Button
+          text={isSignUpRoute ? 'Continue' : 'Save Changes'}
+          onPress={onPrimaryPress}
+          disabled={!isValid || save.busy || (!isSignUpRoute && !isDirty)}
+          loading={save.busy}
+        />
       </Animated.View>
       <SuccessModal
         isVisible={successVisible}
@@ -231,15 +212,13 @@ export function DetailsForm({ user, isSignUpRoute }: DetailsFormProps) {
         title="Success"
         body="Your profile has been updated"
       />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 20 },
-  intro: { textAlign: 'center', color: colors.prussianBlueFaded3 },
+  intro: { textAlign: 'center', color: roles.mutedText },
   consent: { flexDirection: 'row', alignItems: 'flex-start' },
-  consentText: { flex: 1, marginLeft: 15 },
+  consentText: { flex: 1, marginLeft: gaps.m },
   link: { textDecorationLine: 'underline' },
 });

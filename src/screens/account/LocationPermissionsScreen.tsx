@@ -1,10 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { AppStatusBar } from '@/components/AppStatusBar';
-import { PromptView } from '@/components/PromptView';
-import { colors } from '@/components/tokens';
 import { requestLocationPermission } from '@/services/permissions';
 import {
   locationPermissionsAfter,
@@ -14,6 +10,7 @@ import {
 } from '@/services/permissionStates';
 import { setLocationPermissions, useAppDispatch, useAppStore } from '@/store';
 
+import { PermissionScreen } from './PermissionScreen';
 import type { PermissionsNavigation } from './permissionsNavigation';
 
 export function LocationPermissionsScreen() {
@@ -56,20 +53,13 @@ export function LocationPermissionsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar barStyle="dark-content" />
-      <PromptView
-        fullScreen
-        icon={images.locationServicesIcon}
-        header="Enable Location Services"
-        body="We'd like to show you nearby retailers to maximise the amount of rewards you can receive when out and about. In order to do this, you need to enable your location services."
-        buttonText="Enable location services"
-        onPress={enable}
-        buttonTextSecondary="Not now"
-        onPressSecondary={notNow}
-      />
-    </View>
+    <PermissionScreen
+      icon={images.locationServicesIcon}
+      header="Enable Location Services"
+      body="We'd like to show you nearby retailers to maximise the amount of rewards you can receive when out and about. In order to do this, you need to enable your location services."
+      buttonText="Enable location services"
+      onEnable={enable}
+      onNotNow={notNow}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

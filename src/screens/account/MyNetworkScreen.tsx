@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { handleError } from '@/api/client';
 import type { Network } from '@/api/network';
-import { type NetworkSubscriptionType, patchUser } from '@/api/user';
-import { AppStatusBar } from '@/components/AppStatusBar';
+import { type NetworkSubscriptionType, patchUser, type User } from '@/api/user';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
-import { ProgressBar } from '@/components/ProgressBar';
 import { RadioGroup, type RadioItem } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
-import { colors } from '@/components/tokens';
+import { roles, textSizes } from '@/components/tokens';
+import { useAction } from '@/data/useAction';
 import { useAvailableWithdrawalMethods } from '@/data/useAvailableWithdrawalMethods';
 import { useNetworks } from '@/data/useNetworks';
 import { useUser } from '@/data/useUser';
@@ -24,11 +22,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { setNetwork as reportSetNetwork } from '@/services/analytics';
 import { setUserDetails, useAppDispatch, useAppSelector } from '@/store';
 
-import {
-  type AccountRoutesParamList,
-  type MyNetworkParams,
-  NOT_LISTED_NETWORK,
-} from './accountRoutes';
+import { type AccountRoutesParamList, NOT_LISTED_NETWORK } from './accountRoutes';
 import { guessNetworkFromSim } from './guessNetworkFromSim';
 import { NetworkPicker } from './NetworkPicker';
 import { storeRegistrationComplete } from './storeRegistrationComplete';
@@ -38,28 +32,36 @@ const ACCOUNT_TYPES: RadioItem<NetworkSubscriptionType>[] = [
   { value: 'PREPAID', label: 'Pay As You Go' },
 ];
 
+const openingChoices = (user: Partial<User>) => ({
+  network: user.network ?? null,
+  accountType: user.network_subscription_type ?? 'POSTPAID',
+});
+
 export function MyNetworkScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList>>();
-  const { isSignUpRoute = false, msisdn, selectedNetwork } = useRouteParams<MyNetworkParams>();
+  const {
+    isSignUpRoute = false,
+    msisdn,
+    selectedNetwork,
+  } = useRouteParams<AccountRoutesParamList, 'My Network'>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const { user, loading, error, getUserDetails } = useUser();
+  const { user, loading, refreshing, error, getUserDetails } = useUser();
   const { networks } = useNetworks();
   const { getWithdrawalMethods } = useAvailableWithdrawalMethods();
-  const { bottom } = useSafeAreaInsets();
 
-  // Taken from the record as it is when the screen opens; a later fetch does not change them.
-  const [openingNetwork] = useState(() => user.network ?? null);
-  const [accountType, setAccountType] = useState<NetworkSubscriptionType>(
-    () => user.network_subscription_type ?? 'POSTPAID',
-  );
+  // The choices start from the record as first loaded (or as held, where nothing is fetched);
+  // a later fetch does not change them.
+  const [opening, setOpening] = useState(() => (loading ? null : openingChoices(user)));
+  if (opening === null && !loading) setOpening(openingChoices(user));
+  const [chosenAccountType, setAccountType] = useState<NetworkSubscriptionType>();
+  const accountType = chosenAccountType ?? opening?.accountType ?? 'POSTPAID';
+  const openingNetwork = opening?.network ?? null;
   const [detecting, setDetecting] = useState(() => isSignUpRoute && !user.network);
   const [guessedNetwork, setGuessedNetwork] = useState<Network | null>(null);
   // What the member picked on "Select Network": null for a network that is not listed.
   const [pickedNetwork, setPickedNetwork] = useState<Network | null>();
   const [handledSelection, setHandledSelection] = useState(selectedNetwork);
-  const [saving, setSaving] = useState(false);
-  const [retrying, setRetrying] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
 
   // A pick outranks the SIM guess, however late the guess arrives.
@@ -88,114 +90,90 @@ export function MyNetworkScreen() {
   const unchanged =
     network?.id === user.network?.id && accountType === user.network_subscription_type;
   // Back on this step after saving it, sign-up must still lead on, with nothing to send.
-  const canSave = !saving && network !== null && (!unchanged || isSignUpRoute);
-
-  async function save() {
-    if (!network) return;
-    if (unchanged) {
+  const save = useAction(async (chosen: Network) => {
+    const { data } = await patchUser({
+      network: chosen.id,
+      network_subscription_type: accountType,
+    });
+    reportSetNetwork(chosen.id, accountType);
+    dispatch(setUserDetails(data));
+    if (isSignUpRoute) {
       navigation.navigate('Details');
-      return;
+      // Not waited for: a failed write only means sign-up resumes here after a restart.
+      storeRegistrationComplete(token).catch(() => undefined);
+    } else {
+      getWithdrawalMethods();
+      setSuccessVisible(true);
     }
-    setSaving(true);
-    try {
-      const { data } = await patchUser({
-        network: network.id,
-        network_subscription_type: accountType,
-      });
-      reportSetNetwork(network.id, accountType);
-      dispatch(setUserDetails(data));
-      if (isSignUpRoute) {
-        navigation.navigate('Details');
-        // Not waited for: a failed write only means sign-up resumes here after a restart.
-        storeRegistrationComplete(token).catch(() => undefined);
-      } else {
-        getWithdrawalMethods();
-        setSuccessVisible(true);
-      }
-    } catch (failure) {
-      handleError(failure, dispatch);
-    } finally {
-      setSaving(false);
-    }
+  });
+  const canSave = !save.busy && network !== null && (!unchanged || isSignUpRoute);
+
+  function onSave() {
+    if (!network) return;
+    if (unchanged) navigation.navigate('Details');
+    else save.run(network);
   }
 
-  async function retry() {
-    setRetrying(true);
-    await getUserDetails();
-    setRetrying(false);
+  const progress = isSignUpRoute ? 20 : undefined;
+
+  if (error) {
+    return (
+      <Screen preset="fixed" centred signUpProgress={progress}>
+        <ErrorView onPress={getUserDetails} />
+      </Screen>
+    );
   }
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar barStyle="dark-content" />
-      {error ? (
-        <View style={styles.centred}>
-          <ErrorView onPress={retry} />
-        </View>
-      ) : (
+    <Screen
+      signUpProgress={progress}
+      footer={
+        <Button
+          text={isSignUpRoute ? 'Continue' : 'Save changes'}
+          onPress={onSave}
+          disabled={!canSave}
+          loading={save.busy}
+        />
+      }
+    >
+      <NetworkPicker
+        network={network}
+        showTitle={isSignUpRoute}
+        loading={detecting || loading || refreshing}
+        onChange={() => navigation.navigate('Select Network', { networks, route: 'My Network' })}
+      />
+      {notListed ? (
         <>
-          <ScrollView contentContainerStyle={styles.content}>
-            {isSignUpRoute ? (
-              <>
-                <ProgressBar percent={20} height={4} accessibilityLabel="Sign-up progress" />
-                <Spacer size="xxl" />
-              </>
-            ) : null}
-            <NetworkPicker
-              network={network}
-              showTitle={isSignUpRoute}
-              loading={detecting || loading || retrying}
-              onChange={() =>
-                navigation.navigate('Select Network', { networks, route: 'My Network' })
-              }
-            />
-            {notListed ? (
-              <>
-                <Spacer size="m" />
-                <AppText style={styles.notListed}>
-                  If you didn&apos;t see your network listed then it is currently not supported.
-                </AppText>
-              </>
-            ) : null}
-            <Spacer size="xl" />
-            <Divider />
-            <Spacer size="xl" />
-            <AppText fontSize={17} fontWeight="medium" style={styles.heading}>
-              Account Type
-            </AppText>
-            <Spacer size="m" />
-            <RadioGroup
-              items={ACCOUNT_TYPES}
-              selected={accountType}
-              setSelected={setAccountType}
-              loading={loading}
-            />
-          </ScrollView>
-          <View style={[styles.footer, { paddingBottom: Math.max(bottom, 20) }]}>
-            <Button
-              text={isSignUpRoute ? 'Continue' : 'Save changes'}
-              onPress={save}
-              disabled={!canSave}
-              loading={saving}
-            />
-          </View>
+          <Spacer size="m" />
+          <AppText style={styles.notListed}>
+            If you didn&apos;t see your network listed then it is currently not supported.
+          </AppText>
         </>
-      )}
+      ) : null}
+      <Spacer size="xl" />
+      <Divider />
+      <Spacer size="xl" />
+      <AppText fontSize={textSizes.lead} fontWeight="medium" style={styles.heading}>
+        Account Type
+      </AppText>
+      <Spacer size="m" />
+      <RadioGroup
+        items={ACCOUNT_TYPES}
+        selected={accountType}
+        setSelected={setAccountType}
+        loading={loading}
+      />
       <SuccessModal
         isVisible={successVisible}
         closeModal={() => setSuccessVisible(false)}
         title="Success"
         body="Your account has been updated"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, justifyContent: 'center', padding: 20 },
-  content: { padding: 20 },
-  notListed: { color: colors.candyRed, textAlign: 'center' },
+  notListed: { color: roles.danger, textAlign: 'center' },
   heading: { textAlign: 'center' },
-  footer: { paddingHorizontal: 20, paddingTop: 10 },
 });

@@ -1,58 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { handleError } from '@/api/client';
 import { claimBonus } from '@/api/user';
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ProgressBar } from '@/components/ProgressBar';
-import { SkipLink } from '@/components/SkipLink';
+import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
 import { TextField } from '@/components/TextField';
-import { colors } from '@/components/tokens';
+import { roles, textSizes } from '@/components/tokens';
+import { useAfterDialog } from '@/components/useAfterDialog';
+import { useAction } from '@/data/useAction';
 import type { SignUpParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { useSkipInHeader } from '@/navigation/useSkipInHeader';
 import { setUserDetails, useAppDispatch } from '@/store';
 
-// Both the emptying of the field and the step to "Add Card" wait this long.
-export const PROMO_CODE_DELAY_MS = 400;
-
 export function PromoCodeScreen() {
-  const { isSignUpRoute = false } = useRouteParams<{ isSignUpRoute?: boolean }>();
+  const { isSignUpRoute = false } = useRouteParams<SignUpParamList, 'Promo Code'>();
   // Only the sign-up stack has "Add Card" beside this screen, and only there is it opened.
   const navigation = useNavigation<NativeStackNavigationProp<SignUpParamList>>();
   const dispatch = useAppDispatch();
-  const { bottom } = useSafeAreaInsets();
   const [code, setCode] = useState('');
   const [promotionText, setPromotionText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Both the emptying of the field and the step to "Add Card" wait the dialog's pause.
+  const later = useAfterDialog();
 
-  const later = (action: () => void) => {
-    timers.current.push(setTimeout(action, PROMO_CODE_DELAY_MS));
-  };
+  useSkipInHeader(isSignUpRoute, () => navigation.navigate('Add Card'));
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  useLayoutEffect(() => {
-    if (!isSignUpRoute) return;
-    navigation.setOptions({
-      headerRight: () => <SkipLink onPress={() => navigation.navigate('Add Card')} />,
-    });
-  }, [isSignUpRoute, navigation]);
-
-  async function submit() {
-    if (code === '') {
-      navigation.navigate('Add Card');
-      return;
-    }
-    setBusy(true);
+  const apply = useAction(async () => {
     try {
       const { data } = await claimBonus(code);
       setPromotionText(data.bonus_promotional_text ?? '');
@@ -63,12 +42,14 @@ export function PromoCodeScreen() {
           bonus_issue_deadline: data.bonus_issue_deadline,
         }),
       );
-    } catch (failure) {
-      handleError(failure, dispatch);
     } finally {
-      setBusy(false);
       later(() => setCode(''));
     }
+  });
+
+  function submit() {
+    if (code === '') navigation.navigate('Add Card');
+    else apply.run();
   }
 
   function onModalHide() {
@@ -76,36 +57,29 @@ export function PromoCodeScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {isSignUpRoute ? (
-          <>
-            <ProgressBar percent={60} height={4} accessibilityLabel="Sign-up progress" />
-            <Spacer size="xl" />
-          </>
-        ) : null}
-        <AppText fontSize={17} style={styles.header}>
-          {isSignUpRoute
-            ? 'If you have a promo code, enter it below or tap skip to add it later.'
-            : 'If you have a promo code, enter it below.'}
-        </AppText>
-        <Spacer size="xl" />
-        <TextField
-          label="Promo or Referral Code"
-          value={code}
-          onChangeText={setCode}
-          autoCapitalize="characters"
-        />
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(bottom, 20) }]}>
+    <Screen
+      signUpProgress={isSignUpRoute ? 60 : undefined}
+      footer={
         <Button
           text={isSignUpRoute ? 'Continue' : 'Submit Code'}
           onPress={submit}
-          disabled={busy || (!isSignUpRoute && code === '')}
-          loading={busy}
+          disabled={apply.busy || (!isSignUpRoute && code === '')}
+          loading={apply.busy}
         />
-      </View>
+      }
+    >
+      <AppText fontSize={textSizes.lead} style={styles.header}>
+        {isSignUpRoute
+          ? 'If you have a promo code, enter it below or tap skip to add it later.'
+          : 'If you have a promo code, enter it below.'}
+      </AppText>
+      <Spacer size="xl" />
+      <TextField
+        label="Promo or Referral Code"
+        value={code}
+        onChangeText={setCode}
+        autoCapitalize="characters"
+      />
       <SuccessModal
         isVisible={successVisible}
         closeModal={() => setSuccessVisible(false)}
@@ -113,13 +87,10 @@ export function PromoCodeScreen() {
         body={`Great news, your promo code has been applied. ${promotionText}`}
         onModalHide={onModalHide}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  header: { textAlign: 'center', color: colors.prussianBlueFaded3 },
-  footer: { paddingHorizontal: 20, paddingTop: 10 },
+  header: { textAlign: 'center', color: roles.mutedText },
 });

@@ -1,10 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { AppStatusBar } from '@/components/AppStatusBar';
-import { PromptView } from '@/components/PromptView';
-import { colors } from '@/components/tokens';
 import { requestPushPermission } from '@/services/permissions';
 import {
   pushPermissionsAfter,
@@ -14,6 +10,7 @@ import {
 } from '@/services/permissionStates';
 import { setPushPermissions, useAppDispatch } from '@/store';
 
+import { PermissionScreen } from './PermissionScreen';
 import type { PermissionsNavigation } from './permissionsNavigation';
 
 export function PushNotificationPermissionsScreen() {
@@ -45,20 +42,13 @@ export function PushNotificationPermissionsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar barStyle="dark-content" />
-      <PromptView
-        fullScreen
-        icon={images.pushServicesIcon}
-        header="Enable Push Notifications"
-        body="We'd like to alert you when we track and reward your purchases as well as when we launch new retailers. Would you like to receive push notifications?"
-        buttonText="Enable push notifications"
-        onPress={enable}
-        buttonTextSecondary="Not now"
-        onPressSecondary={notNow}
-      />
-    </View>
+    <PermissionScreen
+      icon={images.pushServicesIcon}
+      header="Enable Push Notifications"
+      body="We'd like to alert you when we track and reward your purchases as well as when we launch new retailers. Would you like to receive push notifications?"
+      buttonText="Enable push notifications"
+      onEnable={enable}
+      onNotNow={notNow}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

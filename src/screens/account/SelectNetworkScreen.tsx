@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { Divider } from '@/components/Divider';
 import { NetworkRow } from '@/components/NetworkRow';
+import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
-import { colors } from '@/components/tokens';
 import { useBackHandlerWhileFocused } from '@/navigation/useBackHandlerWhileFocused';
 import { HeaderBack } from '@/navigation/useNavigationOptions';
 import { useRouteParams } from '@/navigation/useRouteParams';
@@ -16,12 +15,14 @@ import {
   type AccountRoutesParamList,
   NOT_LISTED_NETWORK,
   type SelectedNetwork,
-  type SelectNetworkParams,
 } from './accountRoutes';
 
 export function SelectNetworkScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList>>();
-  const { networks = [], route = 'My Network' } = useRouteParams<SelectNetworkParams>();
+  const { networks = [], route = 'My Network' } = useRouteParams<
+    AccountRoutesParamList,
+    'Select Network'
+  >();
   const [selected, setSelected] = useState<SelectedNetwork>({});
   const entries = [...networks, NOT_LISTED_NETWORK];
 
@@ -42,9 +43,8 @@ export function SelectNetworkScreen() {
   useBackHandlerWhileFocused(goBack);
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.content} accessibilityRole="radiogroup">
+    <Screen>
+      <View accessibilityRole="radiogroup">
         {entries.map((network, index) => (
           <Fragment key={network.id}>
             {index > 0 ? (
@@ -61,12 +61,7 @@ export function SelectNetworkScreen() {
             />
           </Fragment>
         ))}
-      </ScrollView>
-    </View>
+      </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-});

@@ -1,24 +1,23 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { postCard } from '@/api/cards';
-import { handleError } from '@/api/client';
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { ProgressBar } from '@/components/ProgressBar';
-import { SkipLink } from '@/components/SkipLink';
+import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { TextField } from '@/components/TextField';
-import { colors, gaps } from '@/components/tokens';
+import { roles } from '@/components/tokens';
+import { useAfterDialog } from '@/components/useAfterDialog';
+import { useAction } from '@/data/useAction';
 import { type AddCardForm, AddCardSchema } from '@/forms/addCardSchema';
 import type { WalletStackParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { useSkipInHeader } from '@/navigation/useSkipInHeader';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
 import type { ScannedCard } from '@/services/cardScanner';
@@ -39,24 +38,20 @@ import { CardAddedModal } from './CardAddedModal';
 import { CardNumberField } from './CardNumberField';
 import { ScanCardButton } from './ScanCardButton';
 
-type AddCardParams = { isSignUpRoute?: boolean; hasCards?: boolean };
-
-// Leaves the closed dialog a moment before registration completes or the screen goes back.
-export const AFTER_MODAL_MS = 400;
-
 const EMPTY_FORM: AddCardForm = { cardNumber: '', expiryDate: '' };
 
 export function AddCardScreen() {
-  const { isSignUpRoute = false, hasCards = false } = useRouteParams<AddCardParams>();
+  const { isSignUpRoute = false, hasCards = false } = useRouteParams<
+    WalletStackParamList,
+    'Add Card'
+  >();
   const navigation = useNavigation<NativeStackNavigationProp<WalletStackParamList>>();
   const dispatch = useAppDispatch();
   const trackingID = useAppSelector((state) => state.auth.trackingID);
-  const { bottom } = useSafeAreaInsets();
-  const [submitting, setSubmitting] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  // Set by "Finished", run once the dialog has gone.
+  // Set by "Finished", run a moment after the dialog has gone.
   const afterModal = useRef<(() => void) | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const later = useAfterDialog();
   const {
     control,
     handleSubmit,
@@ -70,14 +65,7 @@ export function AddCardScreen() {
   });
   const [cardNumber, expiryDate] = useWatch({ control, name: ['cardNumber', 'expiryDate'] });
 
-  useLayoutEffect(() => {
-    if (!isSignUpRoute) return;
-    navigation.setOptions({
-      headerRight: () => <SkipLink onPress={() => dispatch(setRegistrationComplete())} />,
-    });
-  }, [dispatch, isSignUpRoute, navigation]);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useSkipInHeader(isSignUpRoute, () => dispatch(setRegistrationComplete()));
 
   const setCardNumber = (text: string) =>
     setValue('cardNumber', text, { shouldTouch: true, shouldValidate: true, shouldDirty: true });
@@ -92,25 +80,19 @@ export function AddCardScreen() {
     });
   }
 
-  const submit = handleSubmit(async (values) => {
-    setSubmitting(true);
-    try {
-      const { data: card } = await postCard({
-        card_number: removeSpaces(values.cardNumber),
-        expiry_month: getExpiryMonthFromExpiryDate(values.expiryDate),
-        expiry_year: getExpiryYearFromExpiryDate(values.expiryDate),
-      });
-      analytics.addCard(card);
-      dispatch(addCard(card));
-      dispatch(setUserDetails({ has_cards: true }));
-      setSuccessVisible(true);
-      attribution.eventAddedPaymentInformation(trackingID);
-    } catch (failure) {
-      handleError(failure, dispatch);
-    } finally {
-      setSubmitting(false);
-    }
+  const add = useAction(async (values: AddCardForm) => {
+    const { data: card } = await postCard({
+      card_number: removeSpaces(values.cardNumber),
+      expiry_month: getExpiryMonthFromExpiryDate(values.expiryDate),
+      expiry_year: getExpiryYearFromExpiryDate(values.expiryDate),
+    });
+    analytics.addCard(card);
+    dispatch(addCard(card));
+    dispatch(setUserDetails({ has_cards: true }));
+    setSuccessVisible(true);
+    attribution.eventAddedPaymentInformation(trackingID);
   });
+  const submit = handleSubmit(add.run);
 
   function finish() {
     afterModal.current = isSignUpRoute
@@ -127,95 +109,79 @@ export function AddCardScreen() {
   function onModalHide() {
     const next = afterModal.current;
     afterModal.current = null;
-    if (next) timer.current = setTimeout(next, AFTER_MODAL_MS);
+    if (next) later(next);
   }
 
   const showNotices = !hasCards || isSignUpRoute;
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar barStyle="dark-content" />
-      {isSignUpRoute ? (
-        <View style={styles.progress}>
-          <ProgressBar percent={80} height={4} accessibilityLabel="Sign-up progress" />
-        </View>
-      ) : null}
-      <ScrollView
-        contentContainerStyle={[styles.content, isSignUpRoute && styles.contentBelowProgress]}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {showNotices ? (
-          <>
-            <AppText style={styles.intro}>
-              Add a bank card to start earning rewards with Kestrova.
-            </AppText>
-            <Spacer size="xl" />
-          </>
-        ) : null}
-        <Controller
-          control={control}
-          name="cardNumber"
-          render={({ field, fieldState }) => (
-            <CardNumberField
-              value={field.value}
-              onChangeText={setCardNumber}
-              error={fieldState.error?.message}
-              touched={fieldState.isTouched}
-            />
-          )}
-        />
-        <ScanCardButton onScanned={fillFromScan} />
-        <Spacer size="l" />
-        <Controller
-          control={control}
-          name="expiryDate"
-          render={({ field, fieldState }) => (
-            <TextField
-              label="Expiry Date (MM/YY)"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="numeric"
-              mask={{ type: 'datetime', options: { format: 'MM/YY' } }}
-              // Until the field is left its message waits, so a partly typed date gets no tick.
-              showStatus={fieldState.isTouched || !fieldState.invalid}
-              error={fieldState.isTouched ? fieldState.error?.message : undefined}
-              hideKeyboard={isExpiryDateValid(field.value)}
-            />
-          )}
-        />
-        {showNotices ? (
-          <>
-            <Spacer size="xxl" />
-            <AddCardCallouts />
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(bottom, 20) }]}>
+    <Screen
+      signUpProgress={isSignUpRoute ? 80 : undefined}
+      footer={
         <Button
           text="Add Card"
           onPress={submit}
-          disabled={!cardNumber || !expiryDate || !isValid || submitting}
-          loading={submitting}
+          disabled={!cardNumber || !expiryDate || !isValid || add.busy}
+          loading={add.busy}
         />
-      </View>
+      }
+    >
+      {showNotices ? (
+        <>
+          <AppText style={styles.intro}>
+            Add a bank card to start earning rewards with Kestrova.
+          </AppText>
+          <Spacer size="xl" />
+        </>
+      ) : null}
+      <Controller
+        control={control}
+        name="cardNumber"
+        render={({ field, fieldState }) => (
+          <CardNumberField
+            value={field.value}
+            onChangeText={setCardNumber}
+            error={fieldState.error?.message}
+            touched={fieldState.isTouched}
+          />
+        )}
+      />
+      <ScanCardButton onScanned={fillFromScan} />
+      <Spacer size="l" />
+      <Controller
+        control={control}
+        name="expiryDate"
+        render={({ field, fieldState }) => (
+          <TextField
+            label="Expiry Date (MM/YY)"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            keyboardType="numeric"
+            mask={{ type: 'datetime', options: { format: 'MM/YY' } }}
+            // Until the field is left its message waits, so a partly typed date gets no tick.
+            showStatus={fieldState.isTouched || !fieldState.invalid}
+            error={fieldState.isTouched ? fieldState.error?.message : undefined}
+            hideKeyboard={isExpiryDateValid(field.value)}
+          />
+        )}
+      />
+      {showNotices ? (
+        <>
+          <Spacer size="xxl" />
+          <AddCardCallouts />
+        </>
+      ) : null}
       <CardAddedModal
         isVisible={successVisible}
         onFinished={finish}
         onAddAnother={isSignUpRoute ? undefined : addAnother}
         onModalHide={onModalHide}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // The progress stays put while the form scrolls.
-  progress: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: gaps.s },
-  content: { padding: 20 },
-  contentBelowProgress: { paddingTop: gaps.m },
-  intro: { textAlign: 'center', color: colors.prussianBlueFaded3 },
-  footer: { paddingHorizontal: 20, paddingTop: 10 },
+  intro: { textAlign: 'center', color: roles.mutedText },
 });

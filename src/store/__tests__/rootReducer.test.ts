@@ -1,3 +1,5 @@
+import type { Card } from '@/api/cards';
+
 import {
   addCard,
   LOGOUT,
@@ -90,9 +92,20 @@ describe('slice rules', () => {
     expect(after(setUserLocation({})).user.location).toEqual({});
   });
 
+  const testCard: Card = {
+    id: '',
+    card_number: '4111********1111',
+    scheme: 'VISA',
+    expiry_month: 1,
+    expiry_year: 2030,
+    supported: true,
+    active: true,
+  };
+
   it('adds newer cards first', () => {
-    const state = after(addCard({ id: 1 }), addCard({ id: 2 }));
-    expect(state.user.cards).toEqual([{ id: 2 }, { id: 1 }]);
+    const card = (id: string) => ({ ...testCard, id });
+    const state = after(addCard(card('1')), addCard(card('2')));
+    expect(state.user.cards).toEqual([card('2'), card('1')]);
   });
 
   it('merges user details shallowly', () => {

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
+import { AFTER_DIALOG_MS } from '@/components/useAfterDialog';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
-import { PROMO_CODE_DELAY_MS, PromoCodeScreen } from '../PromoCodeScreen';
+import { PromoCodeScreen } from '../PromoCodeScreen';
 
 jest.mock('@/services/attribution');
 
@@ -112,13 +113,13 @@ describe('outside sign-up', () => {
       bonus_promotional_text: PROMOTION_TEXT,
       bonus_issue_deadline: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
     });
-    advance(PROMO_CODE_DELAY_MS - 10);
+    advance(AFTER_DIALOG_MS - 10);
     expect(codeInput()).toHaveDisplayValue(` ${CODE} `);
     advance(20);
     expect(codeInput()).toHaveDisplayValue('');
 
     await user.press(screen.getByRole('button', { name: 'Got it' }));
-    advance(MODAL_ANIMATION_MS + PROMO_CODE_DELAY_MS + 100);
+    advance(MODAL_ANIMATION_MS + AFTER_DIALOG_MS + 100);
     expect(screen.queryByText('Promo code applied!')).toBeNull();
     expect(codeInput()).toBeOnTheScreen();
   });
@@ -136,7 +137,7 @@ describe('outside sign-up', () => {
     expect(await claims()).toEqual([{ code: sent }]);
     expect(screen.queryByText('Promo code applied!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit Code' })).toBeEnabled();
-    advance(PROMO_CODE_DELAY_MS + 10);
+    advance(AFTER_DIALOG_MS + 10);
     expect(codeInput()).toHaveDisplayValue('');
   });
 });
@@ -175,7 +176,7 @@ describe('in sign-up', () => {
     fireEvent.press(gotIt);
     advance(MODAL_ANIMATION_MS + 20);
     expect(screen.queryByText('Promo code applied!')).toBeNull();
-    advance(PROMO_CODE_DELAY_MS - 30);
+    advance(AFTER_DIALOG_MS - 30);
     expect(addCardShown()).toBe(false);
     advance(60);
     expect(await screen.findByText('Add Card screen')).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import { Keyboard } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
+import { AFTER_DIALOG_MS } from '@/components/useAfterDialog';
 import type { LegalRoute } from '@/navigation/types';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
@@ -24,7 +25,7 @@ import { LOGOUT } from '@/store/actions';
 import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
-import { AddCardScreen, AFTER_MODAL_MS } from '../AddCardScreen';
+import { AddCardScreen } from '../AddCardScreen';
 import { AMEX_NOTICE } from '../CardNumberField';
 
 jest.mock('@/services/analytics');
@@ -109,7 +110,7 @@ const letModalLeave = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_M
 function expectAfterModal(done: () => boolean) {
   letModalLeave();
   expect(screen.queryByText('Card successfully added!')).toBeNull();
-  act(() => jest.advanceTimersByTime(AFTER_MODAL_MS - 30));
+  act(() => jest.advanceTimersByTime(AFTER_DIALOG_MS - 30));
   expect(done()).toBe(false);
   act(() => jest.advanceTimersByTime(60));
   expect(done()).toBe(true);

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { handleError } from '@/api/client';
+import { useAppDispatch } from '@/store';
+
+export type Action<A extends unknown[], R> = {
+  /** Runs the action unless it is already running; a failure is shown and gives undefined. */
+  run: (...args: A) => Promise<R | undefined>;
+  busy: boolean;
+};
+
+/** A member's action (a save, a submit): one run at a time, failures through `handleError`. */
+export function useAction<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
+): Action<A, R> {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  // A ref, so that a second tap in the same tick is refused too.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (...args: A) => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await latest.current(...args);
+      } catch (failure) {
+        handleError(failure, dispatch);
+        return undefined;
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [dispatch],
+  );
+
+  return { run, busy };
+}

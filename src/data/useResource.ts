@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export type ResourceOptions<T> = {
+  /** What the fetch depends on (an id, a search text): a change fetches afresh. */
+  key?: readonly unknown[];
+  /** False: nothing is fetched when the screen shows; `refetch` still works. */
+  enabled?: boolean;
+  /** Each answer that is still wanted, before it is shown (e.g. into the store). */
+  onData?: (data: T) => void;
+  /** Whether `loading` starts true; by default, when the screen fetches on show. */
+  initialLoading?: boolean;
+  /** Clears `error` as each fetch starts instead of when one succeeds. */
+  clearErrorOnFetch?: boolean;
+};
+
+export type Resource<T> = {
+  /** The last good answer for the current key. */
+  data: T | undefined;
+  /** No fetch for the current key has finished yet; a refetch never sets it again. */
+  loading: boolean;
+  /** A `refetch` is running; `data` stays shown meanwhile. */
+  refreshing: boolean;
+  /** The latest finished fetch failed. */
+  error: boolean;
+  /** Fetches again; never fails outward. */
+  refetch: () => Promise<void>;
+};
+
+type State<T> = Omit<Resource<T>, 'refetch'> & { keyText: string };
+
+const fresh = <T>(keyText: string, loading: boolean): State<T> => ({
+  keyText,
+  data: undefined,
+  loading,
+  refreshing: false,
+  error: false,
+});
+
+/**
+ * One screen's copy of a backend resource: fetched on first show and when its key changes,
+ * refetched on demand. Only the latest fetch of a mounted screen may change what it shows, so
+ * an answer for an earlier key, an earlier refetch or a left screen is dropped.
+ */
+export function useResource<T>(
+  fetcher: () => Promise<T>,
+  {
+    key = [],
+    enabled = true,
+    onData,
+    initialLoading = enabled,
+    clearErrorOnFetch = false,
+  }: ResourceOptions<T> = {},
+): Resource<T> {
+  const keyText = JSON.stringify(key);
+  const [state, setState] = useState<State<T>>(() => fresh(keyText, initialLoading));
+  // A new key shows as loading in the same render that brings it.
+  if (state.keyText !== keyText) setState(fresh(keyText, initialLoading));
+
+  const latestFetch = useRef(0);
+  const callbacks = useRef({ fetcher, onData });
+  useLayoutEffect(() => {
+    callbacks.current = { fetcher, onData };
+  });
+
+  const run = useCallback(
+    async (refreshing: boolean) => {
+      const id = ++latestFetch.current;
+      setState((shown) => ({
+        ...shown,
+        refreshing,
+        error: clearErrorOnFetch ? false : shown.error,
+      }));
+      try {
+        const data = await callbacks.current.fetcher();
+        if (id !== latestFetch.current) return;
+        callbacks.current.onData?.(data);
+        setState((shown) => ({ ...shown, data, error: false, loading: false, refreshing: false }));
+      } catch {
+        if (id !== latestFetch.current) return;
+        setState((shown) => ({ ...shown, error: true, loading: false, refreshing: false }));
+      }
+    },
+    [clearErrorOnFetch],
+  );
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state follows the answer
+    run(false);
+    return () => {
+      latestFetch.current += 1;
+    };
+  }, [enabled, keyText, run]);
+
+  const refetch = useCallback(() => run(true), [run]);
+  const { data, loading, refreshing, error } = state;
+  return { data, loading, refreshing, error, refetch };
+}
