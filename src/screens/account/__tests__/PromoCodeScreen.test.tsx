@@ -1,15 +1,13 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppText } from '@/components/AppText';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import { AFTER_DIALOG_MS } from '@/components/useAfterDialog';
+import type { SignUpParamList } from '@/navigation/types';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderStack } from '@/testing/renderStack';
 
 import { PromoCodeScreen } from '../PromoCodeScreen';
 
@@ -24,33 +22,16 @@ let sandbox: MemberSandbox;
 const claims = async (): Promise<unknown[]> =>
   (await sandbox.requests('POST', '/api/user/claim-bonus')).map((entry) => entry.body);
 
-type TestStack = { 'Promo Code': { isSignUpRoute?: boolean } | undefined; 'Add Card': undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-
-function AddCardProbe() {
-  return <AppText>{`${useRoute().name} screen`}</AppText>;
-}
-
 function renderPromoCode(isSignUpRoute?: boolean) {
-  render(
-    <OnPhone store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Promo Code"
-            component={PromoCodeScreen}
-            initialParams={isSignUpRoute === undefined ? undefined : { isSignUpRoute }}
-          />
-          <Stack.Screen name="Add Card" component={AddCardProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OnPhone>,
-  );
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  return renderStack<SignUpParamList>({
+    screens: { 'Promo Code': PromoCodeScreen },
+    initialParams: { 'Promo Code': isSignUpRoute === undefined ? undefined : { isSignUpRoute } },
+    neighbours: ['Add Card'],
+  }).user;
 }
 
 const codeInput = () => screen.getByLabelText('Promo or Referral Code');
-const addCardShown = () => screen.queryByText('Add Card screen') !== null;
+const addCardShown = () => screen.queryByText('Add Card {}') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(async () => {
@@ -152,7 +133,7 @@ describe('in sign-up', () => {
 
     await submit('Continue');
 
-    expect(await screen.findByText('Add Card screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Add Card {}')).toBeOnTheScreen();
     expect(await claims()).toEqual([]);
   });
 
@@ -161,7 +142,7 @@ describe('in sign-up', () => {
     await user.type(codeInput(), CODE);
     await user.press(screen.getByRole('button', { name: 'Skip' }));
 
-    expect(await screen.findByText('Add Card screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Add Card {}')).toBeOnTheScreen();
     expect(await claims()).toEqual([]);
   });
 
@@ -179,7 +160,7 @@ describe('in sign-up', () => {
     advance(AFTER_DIALOG_MS - 30);
     expect(addCardShown()).toBe(false);
     advance(60);
-    expect(await screen.findByText('Add Card screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Add Card {}')).toBeOnTheScreen();
   });
 
   it('stays on the step after a refused code', async () => {
