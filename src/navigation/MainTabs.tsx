@@ -6,6 +6,7 @@ import { type ImageName, images } from '@/assets/images';
 import { colors, fonts } from '@/components/tokens';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
 
 import type { MainTabsParamList } from './types';
 
@@ -35,7 +36,7 @@ export function MainTabs() {
       })}
     >
       <Tab.Screen name="Retailers" component={RetailersHomeScreen} />
-      <Tab.Screen name="Wallet" component={RoutePlaceholder} />
+      <Tab.Screen name="Wallet" component={WalletScreen} />
       <Tab.Screen name="Rewards" component={RoutePlaceholder} />
       <Tab.Screen name="More" component={RoutePlaceholder} />
     </Tab.Navigator>

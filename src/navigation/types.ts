@@ -44,7 +44,8 @@ export type RetailersStackParamList = {
 
 export type WalletStackParamList = {
   'Add Card': AddCardRoute;
-  'Edit Card': { card?: Record<string, unknown> } | undefined;
+  /** The card is read from the store by its id, so no card data lands in web addresses. */
+  'Edit Card': { cardId: string };
   'Security FAQs': undefined;
   Legal: LegalRoute;
 };
