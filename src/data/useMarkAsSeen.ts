@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { patchTransaction } from '@/api/transactions';
 import { patchWithdrawal } from '@/api/withdrawals';
@@ -29,4 +29,14 @@ export function useMarkAsSeen(record: SeenMarkable): () => void {
     const patch = EARNING_TYPES.has(type) ? patchTransaction : patchWithdrawal;
     patch(id, { mark_as_seen: true }).catch(() => undefined);
   }, []);
+}
+
+/** Marks a transaction seen when its screen opens and whenever the id changes; failures are ignored. */
+export function useMarkTransactionSeenOnOpen(id: string) {
+  useEffect(() => {
+    // A refused id throws before any request; like a failed one, it changes nothing here.
+    Promise.resolve()
+      .then(() => patchTransaction(id, { mark_as_seen: true }))
+      .catch(() => undefined);
+  }, [id]);
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MyNetworkParams, SelectNetworkParams } from '@/screens/account/accountRoutes';
+import type { AvailableWithdrawalMethods } from '@/screens/rewards/redemptionAction';
 
 type SignUpRoute = { isSignUpRoute?: boolean } | undefined;
 
@@ -50,14 +51,18 @@ export type WalletStackParamList = {
   Legal: LegalRoute;
 };
 
+type RedemptionRoute = { availableWithdrawalMethods?: AvailableWithdrawalMethods } | undefined;
+
 export type RewardsStackParamList = {
   'Transaction History': undefined;
-  'Redemption History': undefined;
+  'Redemption History':
+    | { availableWithdrawalMethods?: AvailableWithdrawalMethods; withdrawalUnavailable?: boolean }
+    | undefined;
   Transaction: { id?: string | number } | undefined;
-  'Redeem Airtime': undefined;
-  'Withdraw To Card': undefined;
+  'Redeem Airtime': RedemptionRoute;
+  'Withdraw To Card': RedemptionRoute;
   'Select Card': undefined;
-  'Send A Gift': undefined;
+  'Send A Gift': RedemptionRoute;
 };
 
 export type MoreStackParamList = {
