@@ -37,6 +37,11 @@ export function devApi(request: APIRequestContext) {
     fault: (rule: Json) => call('post', '/faults', rule),
     session: (options: Json = {}) => call('post', '/session', options),
     lookup: (options: Json) => call('post', '/lookup', options),
+    purchase: (options: Json = {}) => call('post', '/purchase', options),
+    completeTransaction: (id: string, options: Json = {}) =>
+      call('post', `/transactions/${id}/complete`, options),
+    earnings: (options: Json) => call('post', '/earnings', options),
+    member: () => call('get', '/member'),
     requests: () => call('get', '/requests'),
     telemetry: (service?: string) =>
       call('get', `/telemetry${service ? `?service=${service}` : ''}`),
