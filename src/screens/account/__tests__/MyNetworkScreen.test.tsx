@@ -291,3 +291,18 @@ describe('My Network from the More tab', () => {
     });
   });
 });
+
+describe('My Network opened before the record has loaded', () => {
+  it('takes its choices from the first loaded record', async () => {
+    await sandbox.signIn();
+    await backend('PATCH', '/api/user?expand=network', {
+      network: networks[1].id,
+      network_subscription_type: 'PREPAID',
+    });
+    // The store is empty: the screen's own fetch brings the record.
+    renderAccountStack('My Network', false);
+    expect(await screen.findByLabelText(`${networks[1].name} logo`)).toBeOnTheScreen();
+    expect(radio('Pay As You Go')).toBeChecked();
+    expect(button('Save changes')).toBeDisabled();
+  });
+});

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { PermissionsStack } from '@/navigation/PermissionsStack';
@@ -197,5 +198,42 @@ describe('"Push Notification Permissions"', () => {
     expect(
       await screen.findByRole('button', { name: 'Enable push notifications' }),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('both permission screens', () => {
+  it('ask the system once however often "Enable" is tapped while it asks', async () => {
+    let answer!: (status: 'granted') => void;
+    jest
+      .mocked(requestLocationPermission)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openPermissions('Location Permissions');
+
+    const enable = screen.getByRole('button', { name: 'Enable location services' });
+    fireEvent.press(enable);
+    fireEvent.press(enable);
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    await act(async () => answer('granted'));
+
+    await waitFor(() => expect(openRoutes()).toEqual(['Authenticated']));
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem(reaskDateKeys.location)).toBeNull();
+  });
+
+  it('take the system back button as "Not now"', async () => {
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    });
+    await openPermissions('Push Notification Permissions');
+    await screen.findByText('Enable Push Notifications');
+
+    act(() => {
+      [...listeners].reverse().some((listener) => listener());
+    });
+
+    await waitFor(() => expect(openRoutes()).toEqual(['Authenticated']));
+    expect(await storage.getItem(reaskDateKeys.push)).toBe(THREE_MONTHS_ON);
   });
 });
