@@ -1,15 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
+import { seriousViolations } from './axe';
 import { devApi } from './sandbox';
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
-}
 
 test.beforeEach(async ({ request }) => {
   await devApi(request).reset();
@@ -66,4 +59,42 @@ test('the location permission screen has no serious accessibility faults', async
   await startApp(page);
   await expect(page.getByRole('button', { name: 'Enable location services' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the signed-in tabs and the card-added dialog have no serious accessibility faults', async ({
+  page,
+  request,
+}) => {
+  const session = await devApi(request).session({
+    msisdn: '447700900556',
+    registration_complete: false,
+  });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page);
+  await page.getByText("This isn't my network").click();
+  await page.getByText('Meridian Mobile').click();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('textbox', { name: 'Card Number' }).pressSequentially('4242 4242 4242 4242');
+  await page.getByRole('textbox', { name: 'Expiry Date (MM/YY)' }).pressSequentially('1239');
+  await page.getByRole('button', { name: 'Add Card' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Card successfully added!' });
+  await expect(dialog).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await dialog.getByRole('button', { name: 'Finished' }).click();
+  await expect(page.getByRole('tab', { name: /Retailers/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  // Each tab's label fits in its tab.
+  for (const name of ['Retailers', 'Wallet', 'Rewards', 'More']) {
+    const tab = await page.getByRole('tab', { name: new RegExp(name) }).boundingBox();
+    const label = await page
+      .getByRole('tab', { name: new RegExp(name) })
+      .getByText(name)
+      .boundingBox();
+    expect(label && tab && label.y + label.height <= tab.y + tab.height).toBe(true);
+    expect(label?.height).toBeGreaterThanOrEqual(17);
+  }
 });

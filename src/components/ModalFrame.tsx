@@ -82,6 +82,8 @@ export function ModalFrame({
       transparent
       animationType="none"
       statusBarTranslucent
+      // The title names the dialog for assistive technology (the web's dialog element).
+      aria-label={title}
       // Android's back button and Escape on the web close only what the backdrop may close.
       onRequestClose={onBackdropPress}
     >

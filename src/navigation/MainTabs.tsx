@@ -27,8 +27,9 @@ export function MainTabs() {
         tabBarActiveTintColor: colors.prussianBlue,
         tabBarInactiveTintColor: colors.prussianBlueFaded3,
         tabBarLabelStyle: styles.label,
-        // Clear of the system gesture area: the bar grows by the bottom inset.
-        tabBarStyle: { height: BAR_HEIGHT + bottom, paddingBottom: bottom + 6, paddingTop: 6 },
+        // Clear of the system gesture area: the bar grows by the bottom inset. Each tab pads
+        // itself, so the bar adds none: with more, the label's line was cut short.
+        tabBarStyle: { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingTop: 0 },
         tabBarIcon: ({ focused }) => (
           <Image source={images[tabIcons[route.name][focused ? 0 : 1]]} style={styles.icon} />
         ),
