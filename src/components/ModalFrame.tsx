@@ -14,7 +14,7 @@ import {
 import { AppText } from './AppText';
 import { Panel } from './Panel';
 import { Spacer } from './Spacer';
-import { colors, withOpacity } from './tokens';
+import { colors, gaps, roles, withOpacity } from './tokens';
 
 export const MODAL_ANIMATION_MS = 400;
 
@@ -142,13 +142,13 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: withOpacity(colors.prussianBlue, 0.8) },
   // Lets presses outside the panel reach the backdrop.
   frame: { flex: 1, pointerEvents: 'box-none' },
-  frameDialog: { justifyContent: 'center', paddingHorizontal: 20 },
+  frameDialog: { justifyContent: 'center', paddingHorizontal: gaps.l },
   fill: { flex: 1 },
-  body: { paddingVertical: 30 },
+  body: { paddingVertical: gaps.xxl },
   bodyFullScreen: {
     flex: 1,
     borderRadius: 0,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     justifyContent: 'center',
   },
   circle: {
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     width: CIRCLE_SIZE,
     height: CIRCLE_SIZE,
     borderRadius: CIRCLE_SIZE / 2,
-    backgroundColor: colors.prussianBlueFaded1,
+    backgroundColor: roles.mutedSurface,
     alignItems: 'center',
     justifyContent: 'center',
   },

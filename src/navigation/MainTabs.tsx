@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
-import { colors, fonts } from '@/components/tokens';
+import { colors, fonts, textSizes } from '@/components/tokens';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
@@ -46,6 +46,6 @@ export function MainTabs() {
 const BAR_HEIGHT = 62;
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 20 },
+  label: { fontFamily: fonts.medium, fontSize: textSizes.caption, lineHeight: 20 },
   icon: { width: 24, height: 24 },
 });

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { colors } from '@/components/tokens';
+import { colors, gaps } from '@/components/tokens';
 import { pinfreeLoginAvailable as reportPinfreeLoginAvailable } from '@/services/analytics';
 import { useAppSelector } from '@/store';
 
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', width: 160, height: 120 },
   window: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
-  page: { paddingHorizontal: 20, paddingTop: 30 },
+  page: { paddingHorizontal: gaps.l, paddingTop: gaps.xxl },
   inert: { pointerEvents: 'none' },
 });
