@@ -7,8 +7,7 @@ import * as analytics from '@/services/analytics';
 import { getCarrierCodes } from '@/services/carrier';
 import * as sessionStorage from '@/services/sessionStorage';
 import { setUserDetails, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderAccountStack } from '@/testing/renderAccountStack';
 
 jest.mock('@/services/analytics');
@@ -20,7 +19,7 @@ jest.mock('@/services/carrier');
 const NEW_MEMBER = '447700900555';
 const NOT_LISTED = "If you didn't see your network listed then it is currently not supported.";
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 let networks: Network[];
 
 async function backend<T>(method: 'GET' | 'PATCH', url: string, payload?: object): Promise<T> {
@@ -57,19 +56,11 @@ async function pickNetwork(user: ReturnType<typeof renderAccountStack>, name?: s
   );
 }
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
-
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   // Animations run on timers: faked, they advance only as the test waits, instead of busily.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   networks = await backend<Network[]>('GET', '/api/network?country=GB');
   expect(networks.length).toBeGreaterThan(1);
 });

@@ -21,8 +21,7 @@ import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
 import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
 import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { AddCardScreen } from '../AddCardScreen';
@@ -50,7 +49,7 @@ const AMEX = '378282246310005';
 const NUMBER_MESSAGE = 'Please enter a valid card number.';
 const INTRO = 'Add a bank card to start earning rewards with Kestrova.';
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 const cardPosts = async (): Promise<unknown[]> =>
   (await sandbox.requests('POST', '/api/card')).map((entry) => entry.body);
@@ -120,19 +119,11 @@ let effects: string[];
 let unsubscribe: () => void;
 let trackingID: string;
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
-
 beforeEach(async () => {
   jest.useFakeTimers({
     now: new Date(2025, 5, 15),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn({ registration_complete: false });
   trackingID = store.getState().auth.trackingID;
   effects = [];
