@@ -16,6 +16,7 @@ const vendorSdks = [
   'expo-location',
   'expo-notifications',
   'expo-clipboard',
+  'expo-store-review',
   'mixpanel-react-native',
   'react-native-branch',
   '@react-native-firebase/analytics',
