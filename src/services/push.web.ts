@@ -31,7 +31,7 @@ export const push: PushClient = {
 /** Sets the token the push service gives; `refresh` also tells the subscribers. */
 export function feedPushToken(next: string | null, refresh: boolean): void {
   token = next;
-  if (refresh && next) for (const listener of [...tokenListeners]) listener(next);
+  if (refresh && next !== null) for (const listener of [...tokenListeners]) listener(next);
 }
 
 /** Delivers a message while the app is in the given state, as the push service would. */
