@@ -53,7 +53,7 @@ function matchPattern(pattern: string, path: string): Record<string, string> | u
 export function resolveDeepLink(
   link: string | null | undefined,
 ): { target: Target; params: Record<string, string> } | undefined {
-  if (!link || typeof link !== 'string') return undefined;
+  if (!link) return undefined;
   const path = linkPath(link);
   if (path === undefined) return undefined;
   for (const [pattern, target] of routeMap) {

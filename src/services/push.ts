@@ -10,8 +10,10 @@ const sdk = (): typeof FirebaseMessaging => require('@react-native-firebase/mess
 
 const messaging = () => sdk().getMessaging();
 
-const toMessage = (message: { data?: Record<string, unknown> } | null | undefined) =>
-  message ? { data: message.data } : null;
+type RemoteMessage = { data?: Record<string, unknown> };
+
+const dataOf = (message: RemoteMessage) => ({ data: message.data });
+const toMessage = (message: RemoteMessage | null | undefined) => (message ? dataOf(message) : null);
 
 const nothing = () => undefined;
 
@@ -28,7 +30,7 @@ export const push: PushClient = {
   getToken: async () => (await sdk().getToken(messaging())) || null,
   onTokenRefresh: (listener) => safely(() => sdk().onTokenRefresh(messaging(), listener)),
   onMessage: (listener) =>
-    safely(() => sdk().onMessage(messaging(), (message) => listener({ data: message.data }))),
+    safely(() => sdk().onMessage(messaging(), (message) => listener(dataOf(message)))),
   setBackgroundMessageHandler: (handler) => {
     if (Platform.OS !== 'android') return;
     safely(() => {
@@ -43,7 +45,7 @@ export const push: PushClient = {
   onNotificationOpened: (listener) =>
     Platform.OS === 'ios'
       ? safely(() =>
-          sdk().onNotificationOpenedApp(messaging(), (message) => listener({ data: message.data })),
+          sdk().onNotificationOpenedApp(messaging(), (message) => listener(dataOf(message))),
         )
       : nothing,
   getAppState: () => AppState.currentState,
