@@ -28,8 +28,6 @@ beforeEach(async () => {
 const posted = async () =>
   (await sandbox.requests('POST', '/api/user/device-token')).map((entry) => entry.body);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 const record = (token: string) => ({
   device_token: token,
   device_make: expect.any(String),
@@ -55,7 +53,8 @@ describe('useRegisterPushToken', () => {
 
     app.unmount();
     act(() => feedPushToken('token-3', true));
-    await settle();
+    // A refresh reaches its subscribers as it happens; none is left to register it.
+    expect(sendPushToken).not.toHaveBeenCalledWith('token-3');
     expect(await posted()).toEqual([record('token-2')]);
   });
 
@@ -65,9 +64,11 @@ describe('useRegisterPushToken', () => {
   ])('registers nothing with %s', async (_case, token) => {
     feedPushToken(token, true);
     renderOnScreen(() => useRegisterPushToken());
-    await settle();
-    expect(await posted()).toEqual([]);
-    expect(sendPushToken).not.toHaveBeenCalled();
+    act(() => feedPushToken(token, true));
+    // A real token after it: once that one is posted, the first had its turn.
+    act(() => feedPushToken('marker', true));
+    await waitFor(async () => expect(await posted()).toEqual([record('marker')]));
+    expect(jest.mocked(sendPushToken).mock.calls).toEqual([['marker']]);
   });
 
   it('keeps a failed post from the member', async () => {
