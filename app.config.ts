@@ -20,7 +20,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: packageName,
     supportsTablet: false,
-    ...(withFirebase && { googleServicesFile: googleServiceInfoPlist }),
+    ...(withFirebase && {
+      googleServicesFile: googleServiceInfoPlist,
+      // Lets a push message with a link reach the app while it is in the background.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    }),
   },
   android: {
     package: packageName,
@@ -46,6 +50,7 @@ const config: ExpoConfig = {
     ...(withFirebase
       ? [
           '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
           // The Firebase pods are built as static frameworks on iOS.
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
         ]

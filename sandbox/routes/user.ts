@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountRecord } from '../domain/accounts';
+import { DEVICE_PLATFORMS, saveDeviceToken } from '../domain/deviceTokens';
 import { setRegistrationComplete } from '../domain/members';
 import { claimBonus } from '../domain/promotions';
 import { currentMember, requireMember } from '../domain/tokens';
@@ -9,7 +10,7 @@ import { userRecord } from '../domain/userRecord';
 import { findUser, type StoredUser, updateUser } from '../domain/users';
 import { expansions } from '../http/expand';
 import { originOf } from '../http/urls';
-import { string, validate } from '../http/validation';
+import { filled, oneOf, string, text, validate } from '../http/validation';
 
 /** The member's own record, balances and bonus codes. */
 export async function userRoutes(api: FastifyInstance) {
@@ -42,6 +43,17 @@ export async function userRoutes(api: FastifyInstance) {
   api.post('/user/claim-bonus', { preHandler: requireMember }, async (request) => {
     const { code } = validate(request.body, { code: string });
     return claimBonus(db, currentMember(request), code, new Date());
+  });
+
+  api.post('/user/device-token', { preHandler: requireMember }, async (request, reply) => {
+    const record = validate(request.body, {
+      device_token: filled(text(4096)),
+      device_make: text(200),
+      device_model: text(200),
+      device_platform: oneOf(DEVICE_PLATFORMS),
+    });
+    saveDeviceToken(db, currentMember(request).id, record, new Date());
+    return reply.code(204).send();
   });
 
   api.get('/account', { preHandler: requireMember }, async (request) =>

@@ -91,4 +91,13 @@ export const schema: readonly string[] = [
     first_publication_date TEXT NOT NULL,
     last_publication_date TEXT NOT NULL
   )`,
+  // The latest push registration of each member; a token belongs to one member at a time.
+  `CREATE TABLE device_tokens (
+    member_id INTEGER PRIMARY KEY REFERENCES members (id) ON DELETE CASCADE,
+    device_token TEXT NOT NULL UNIQUE CHECK (length(device_token) > 0),
+    device_make TEXT NOT NULL,
+    device_model TEXT NOT NULL,
+    device_platform TEXT NOT NULL CHECK (device_platform IN ('ANDROID', 'IOS', 'WEB')),
+    updated_at TEXT NOT NULL
+  )`,
 ];
