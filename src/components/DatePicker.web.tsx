@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 
 import { DateField, type DatePickerProps,DEFAULT_DATE_PICKER_LABEL } from './DateField';
