@@ -16,7 +16,11 @@ export function jsFiles(webRoot: string): JsFile[] {
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
       const bytes = readFileSync(join(dir, name));
-      return { path: relative(webRoot, join(dir, name)), raw: bytes.length, gzip: gzipSync(bytes).length };
+      return {
+        path: relative(webRoot, join(dir, name)),
+        raw: bytes.length,
+        gzip: gzipSync(bytes).length,
+      };
     })
     .sort((a, b) => b.gzip - a.gzip);
 }
@@ -29,7 +33,9 @@ const PACKAGE = /node_modules\/((?:@[^/]+\/)?[^/]+)\//g;
 /** The innermost package a bundled source belongs to; the app's own files count as "(app)". */
 function packageOf(source: string): string {
   const names = [...source.matchAll(PACKAGE)].map((match) => match[1]);
-  return names.at(-1) ?? (source.startsWith('/src/') || source === '/index.ts' ? '(app)' : '(runtime)');
+  return (
+    names.at(-1) ?? (source.startsWith('/src/') || source === '/index.ts' ? '(app)' : '(runtime)')
+  );
 }
 
 /**
