@@ -64,6 +64,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(mixpanelRoutes, { prefix: '/mixpanel' });
   await app.register(sentryRoutes, { prefix: '/sentry' });
   await app.register(telemetryRoutes, { prefix: '/telemetry' });
-  registerWebApp(app, options.webRoot);
+  await registerWebApp(app, options.webRoot);
   return app;
 }
