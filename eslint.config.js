@@ -16,6 +16,7 @@ const vendorSdks = [
   'expo-location',
   'expo-notifications',
   'expo-clipboard',
+  'react-native-zendesk-messaging',
   'mixpanel-react-native',
   'react-native-branch',
   '@react-native-firebase/analytics',
