@@ -1,17 +1,26 @@
-import * as Zendesk from 'react-native-zendesk-messaging';
+import type * as Zendesk from 'react-native-zendesk-messaging';
 
 import { HELP_DESK_CLIENT_ID } from '@/config';
 
 export type HelpDeskIdentity = { customerName: string; customerEmail?: string };
 
-let ready: Promise<void> | undefined;
+type ZendeskSdk = typeof Zendesk;
 
-// Set up once, on first use; a failed start is tried again at the next open.
-function start(): Promise<void> {
-  ready ??= Zendesk.initialize({ channelKey: HELP_DESK_CLIENT_ID }).catch((failure: unknown) => {
-    ready = undefined;
-    throw failure;
-  });
+let ready: Promise<ZendeskSdk> | undefined;
+
+// Loaded and set up on first use: the SDK throws on import where its native part is missing
+// (Expo Go, tests), which must not stop the app from starting. A failed start is tried again
+// at the next open.
+function start(): Promise<ZendeskSdk> {
+  ready ??= import('react-native-zendesk-messaging')
+    .then(async (sdk) => {
+      await sdk.initialize({ channelKey: HELP_DESK_CLIENT_ID });
+      return sdk;
+    })
+    .catch((failure: unknown) => {
+      ready = undefined;
+      throw failure;
+    });
   return ready;
 }
 
@@ -21,8 +30,8 @@ function start(): Promise<void> {
  */
 export async function openHelpDesk(_identity: HelpDeskIdentity): Promise<void> {
   try {
-    await start();
-    await Zendesk.openMessagingView();
+    const sdk = await start();
+    await sdk.openMessagingView();
   } catch {
     // The SDK shows its own failures.
   }

@@ -14,7 +14,9 @@ jest.mock('@/services/helpDesk', () => ({ openHelpDesk: jest.fn() }));
 jest.mock('@/services/attribution');
 
 const gettingStarted = {
-  ...sectionedDocument('cat-1', 'faq', [section('What is Kestrova?', 'A rewards scheme.', 'Free.')]),
+  ...sectionedDocument('cat-1', 'faq', [
+    section('What is Kestrova?', 'A rewards scheme.', 'Free.'),
+  ]),
 };
 gettingStarted.data = { ...gettingStarted.data, title: [{ text: 'Getting Started' }] } as never;
 const untitled = sectionedDocument('cat-2', 'faq', [section('Who?', 'Us.')]);
