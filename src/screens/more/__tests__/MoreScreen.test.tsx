@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { COMPANY_WEBSITE_URL } from '@/config';
 import type { MainTabsParamList } from '@/navigation/types';
@@ -97,6 +98,22 @@ describe('the menu', () => {
     expect(await numberButton('07700900123')).toBeOnTheScreen();
   });
 
+  it('a pull to refresh reads the record once, with the badge’s spinner meanwhile', async () => {
+    renderMore();
+    await numberButton('07700900123');
+    await sandbox.clearRequests();
+    await sandbox.fault({ method: 'GET', path: '/api/user', delayMs: 300, times: 1 });
+
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+    });
+
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(await sandbox.requests('GET', '/api/user')).toHaveLength(1);
+  });
+
   it('"Logout" signs out at once, without a request, and forgets the session record', async () => {
     const user = renderMore();
     await numberButton('07700900123');
@@ -121,6 +138,22 @@ describe('the change-number modal', () => {
   }
 
   const errorBody = () => store.getState().errors;
+
+  it('"Go Back" and "Cancel" send nothing', async () => {
+    const user = await openModalWith(NEW_NUMBER);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText(`We've sent you a pin via text message to ${NEW_NUMBER}`);
+    await sandbox.clearRequests();
+
+    await user.press(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(screen.queryByTestId('newNumberCodePanel')).toBeNull());
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    await waitFor(() => expect(modalShown()).toBe(false));
+    const log: unknown[] = await sandbox.dev('GET', '/requests');
+    expect(log).toEqual([]);
+    expect(store.getState().errors.isVisible).toBe(false);
+  });
 
   it('refuses the member’s current number in the field', async () => {
     await openModalWith('07700900123');
