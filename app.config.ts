@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   name: 'Kestrova',
   slug: 'kestrova',
   scheme: 'kestrova',
-  version: '1.0.0',
+  version: '6.3.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {

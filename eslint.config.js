@@ -17,6 +17,7 @@ const vendorSdks = [
   'expo-notifications',
   'expo-clipboard',
   'expo-store-review',
+  'react-native-zendesk-messaging',
   'mixpanel-react-native',
   'react-native-branch',
   '@react-native-firebase/analytics',

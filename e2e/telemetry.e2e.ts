@@ -97,7 +97,7 @@ test('a crash reaches the crash reporter’s sink with the release and the steps
     (await logOf(request, 'sentry')).filter((entry) => entry.kind === 'event');
   await expect.poll(async () => (await crashes()).length).toBe(1);
   const [{ payload: crash }] = await crashes();
-  expect(crash.release).toBe('kestrova@1.0.0');
+  expect(crash.release).toBe('kestrova@6.3.0');
   expect(JSON.stringify(crash.exception)).toContain('Journey crash');
   const steps = (crash.breadcrumbs as Entry['payload'][]).map((step) => step.category);
   expect(steps).toEqual(expect.arrayContaining(['fetch', 'ui.click']));

@@ -35,6 +35,8 @@ export const schema: readonly string[] = [
     bonus_promotional_text TEXT,
     bonus_issue_deadline TEXT,
     referral_code TEXT NOT NULL UNIQUE,
+    -- When the member last moved to a new number; never when null.
+    msisdn_changed_at TEXT,
     custom_data TEXT NOT NULL DEFAULT '{}',
     -- Pence.
     balance INTEGER NOT NULL DEFAULT 0,

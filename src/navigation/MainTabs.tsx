@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
 import { colors, fonts, textSizes } from '@/components/tokens';
+import { MoreScreen } from '@/screens/more/MoreScreen';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
@@ -38,7 +39,7 @@ export function MainTabs() {
       <Tab.Screen name="Retailers" component={RetailersHomeScreen} />
       <Tab.Screen name="Wallet" component={RoutePlaceholder} />
       <Tab.Screen name="Rewards" component={RoutePlaceholder} />
-      <Tab.Screen name="More" component={RoutePlaceholder} />
+      <Tab.Screen name="More" component={MoreScreen} />
     </Tab.Navigator>
   );
 }
