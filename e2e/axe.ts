@@ -1,13 +1,34 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** The serious and critical axe findings of the page as it stands. */
-export async function seriousViolations(page: Page) {
+/**
+ * Lets the app's clock run until the page stops changing: no animation in flight, no
+ * overlay fading. Axe reads colours and opacity as drawn, so a check mid-animation can fail.
+ */
+export async function settle(page: Page, { stepMs = 400, rounds = 25 } = {}): Promise<void> {
+  const drawn = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('body *'))
+        .map((element) => `${element.tagName}${element.getAttribute('style') ?? ''}`)
+        .join('|'),
+    );
+  let before = await drawn();
+  for (let round = 0; round < rounds; round += 1) {
+    await page.clock.runFor(stepMs);
+    // Answers and pictures arrive on the real clock.
+    await page.waitForLoadState('networkidle');
+    const after = await drawn();
+    if (after === before) return;
+    before = after;
+  }
+  throw new Error(`the page was still changing after ${rounds} steps of ${stepMs} ms`);
+}
+
+/** The serious and critical accessibility faults of the settled page. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await settle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => `${node.target} ${node.failureSummary ?? ''} ${node.html.slice(0, 200)}`).join(' | ')}`,
-    );
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }

@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { AccordionToggle, TOGGLE_SIZE } from './AccordionToggle';
 import { AppText } from './AppText';
 import { Divider } from './Divider';
-import { lineHeightFor } from './tokens';
+import { gaps, lineHeightFor } from './tokens';
 
 export type AccordionItem = { id: string; title: string; description: string };
 
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     top: ITEM_PADDING - (TOGGLE_SIZE - lineHeightFor(17)) / 2,
     right: 0,
   },
-  description: { marginTop: 10 },
+  description: { marginTop: gaps.s },
 });

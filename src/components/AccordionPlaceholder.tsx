@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from './tokens';
+import { roles } from './tokens';
 
 /** Stands in for one accordion item while the questions load. */
 export function AccordionPlaceholder() {
@@ -14,6 +14,6 @@ export function AccordionPlaceholder() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bar: { width: '84%', height: 14, borderRadius: 7, backgroundColor: colors.prussianBlueFaded1 },
-  circle: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.prussianBlueFaded1 },
+  bar: { width: '84%', height: 14, borderRadius: 7, backgroundColor: roles.mutedSurface },
+  circle: { width: 30, height: 30, borderRadius: 15, backgroundColor: roles.mutedSurface },
 });

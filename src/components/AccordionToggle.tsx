@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from './tokens';
+import { colors, roles } from './tokens';
 
 export const TOGGLE_SIZE = 30;
 const TURN_MS = 200;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closed: { backgroundColor: colors.prussianBlueFaded2 },
+  closed: { backgroundColor: roles.line },
   open: { backgroundColor: colors.mintGreen },
   bar: { width: 12, height: 2, borderRadius: 1, backgroundColor: colors.prussianBlue },
   overlay: { position: 'absolute' },

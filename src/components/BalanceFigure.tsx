@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertToLocalCurrency } from '@/utils/money';
 
 import { AppText } from './AppText';
-import { colors } from './tokens';
+import { colors, roles } from './tokens';
 
 export type BalanceFigureProps = {
   caption: string;
@@ -34,6 +34,6 @@ export function BalanceFigure({ caption, amount, small = false }: BalanceFigureP
 const styles = StyleSheet.create({
   figure: { minWidth: 80, alignItems: 'center' },
   caption: { color: colors.mintGreen },
-  smallCaption: { color: colors.white },
-  amount: { color: colors.white },
+  smallCaption: { color: roles.inverseText },
+  amount: { color: roles.inverseText },
 });

@@ -12,7 +12,7 @@ import {
 
 import { AppText } from './AppText';
 import { Loader } from './Loader';
-import { colors, withOpacity } from './tokens';
+import { colors, gaps, withOpacity } from './tokens';
 
 export type ButtonType = 'primary' | 'secondary' | 'inverted' | 'secondaryInverted';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 25,
     borderWidth: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: gaps.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

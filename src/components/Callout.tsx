@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './tokens';
+import { colors, gaps } from './tokens';
 
 export type CalloutProps = {
   children: ReactNode;
@@ -26,5 +26,5 @@ export function Callout({ children, color, style, testID }: CalloutProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   bar: { width: 2 },
-  text: { flex: 1, paddingLeft: 20 },
+  text: { flex: 1, paddingLeft: gaps.l },
 });

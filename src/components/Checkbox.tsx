@@ -9,7 +9,7 @@ import {
 
 import { images } from '@/assets/images';
 
-import { colors } from './tokens';
+import { colors, roles } from './tokens';
 
 export type CheckboxProps = {
   checked: boolean;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unchecked: { backgroundColor: colors.prussianBlueFaded1, borderColor: colors.prussianBlueFaded2 },
+  unchecked: { backgroundColor: roles.mutedSurface, borderColor: roles.line },
   checked: { backgroundColor: colors.emeraldGreen, borderColor: colors.emeraldGreen },
   tick: { width: CHECKBOX_SIZE / 2, height: CHECKBOX_SIZE / 2 },
 });

@@ -9,7 +9,7 @@ import {
   DEFAULT_DATE_PICKER_LABEL,
   formatFieldDate,
 } from './DateField';
-import { colors, withOpacity } from './tokens';
+import { colors, gaps, roles, withOpacity } from './tokens';
 
 export type { DatePickerProps } from './DateField';
 
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     right: 20,
     top: '25%',
     borderRadius: 10,
-    padding: 10,
-    backgroundColor: colors.white,
+    padding: gaps.s,
+    backgroundColor: roles.surface,
   },
   sheetDark: { backgroundColor: colors.prussianBlueDark },
-  done: { alignSelf: 'flex-end', padding: 15 },
-  doneDark: { color: colors.white },
+  done: { alignSelf: 'flex-end', padding: gaps.m },
+  doneDark: { color: roles.inverseText },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FIELD_HEIGHT } from './fieldStyles';
 import { Spacer } from './Spacer';
-import { colors } from './tokens';
+import { roles } from './tokens';
 
 /** Stands for a labelled form field while the form's data loads. */
 export function DetailsFieldPlaceholder({ testID }: { testID?: string }) {
@@ -16,7 +16,7 @@ export function DetailsFieldPlaceholder({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.prussianBlueFaded1 },
+  bar: { backgroundColor: roles.mutedSurface },
   label: { width: '30%', height: 13, borderRadius: 6.5 },
   field: { width: '100%', height: FIELD_HEIGHT, borderRadius: FIELD_HEIGHT / 2 },
 });

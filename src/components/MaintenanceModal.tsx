@@ -7,7 +7,7 @@ import { toggleMaintenanceMode, useAppDispatch } from '@/store';
 
 import { AppText } from './AppText';
 import { ModalFrame } from './ModalFrame';
-import { colors } from './tokens';
+import { roles } from './tokens';
 
 export const STATUS_POLL_MS = 5 * 60 * 1000;
 
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: 300,
     alignSelf: 'center',
-    color: colors.prussianBlueFaded3,
+    color: roles.mutedText,
   },
 });

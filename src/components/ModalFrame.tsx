@@ -14,7 +14,7 @@ import {
 import { AppText } from './AppText';
 import { Panel } from './Panel';
 import { Spacer } from './Spacer';
-import { colors, withOpacity } from './tokens';
+import { colors, gaps, roles, withOpacity } from './tokens';
 
 export const MODAL_ANIMATION_MS = 400;
 
@@ -79,9 +79,13 @@ export function ModalFrame({
   return (
     <Modal
       visible={mounted}
+      // Names the dialog for assistive technology; the web's dialog element takes it as is.
+      {...({ 'aria-label': title } as object)}
       transparent
       animationType="none"
       statusBarTranslucent
+      // The title names the dialog for assistive technology (the web's dialog element).
+      aria-label={title}
       // Android's back button and Escape on the web close only what the backdrop may close.
       onRequestClose={onBackdropPress}
     >
@@ -140,13 +144,13 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: withOpacity(colors.prussianBlue, 0.8) },
   // Lets presses outside the panel reach the backdrop.
   frame: { flex: 1, pointerEvents: 'box-none' },
-  frameDialog: { justifyContent: 'center', paddingHorizontal: 20 },
+  frameDialog: { justifyContent: 'center', paddingHorizontal: gaps.l },
   fill: { flex: 1 },
-  body: { paddingVertical: 30 },
+  body: { paddingVertical: gaps.xxl },
   bodyFullScreen: {
     flex: 1,
     borderRadius: 0,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     justifyContent: 'center',
   },
   circle: {
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
     width: CIRCLE_SIZE,
     height: CIRCLE_SIZE,
     borderRadius: CIRCLE_SIZE / 2,
-    backgroundColor: colors.prussianBlueFaded1,
+    backgroundColor: roles.mutedSurface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import type { Network } from '@/api/network';
 import { AppText } from './AppText';
 import { Checkbox } from './Checkbox';
 import { SimCardBadge } from './SimCardBadge';
+import { gaps } from './tokens';
 
 export type NetworkRowProps = {
   network: Network;
@@ -36,6 +37,6 @@ export function NetworkRow({ network, selected, onPress }: NetworkRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 15 },
+  name: { flex: 1, marginHorizontal: gaps.m },
   tick: { pointerEvents: 'none' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, withOpacity } from './tokens';
+import { colors, gaps, roles, withOpacity } from './tokens';
 
 export type PanelProps = {
   children?: ReactNode;
@@ -22,9 +22,9 @@ export function Panel({ children, fullWidth = false, style, testID }: PanelProps
 const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
-    padding: 20,
+    padding: gaps.l,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: roles.surface,
     // boxShadow is drawn the same by the new architecture and by the web build.
     boxShadow: `0px 4px 12px ${withOpacity(colors.prussianBlue, 0.1)}`,
   },

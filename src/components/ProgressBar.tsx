@@ -5,7 +5,7 @@ import { type ImageName, images } from '@/assets/images';
 import { AppText } from './AppText';
 import { ROUND_ICON_SIZE, RoundIcon } from './RoundIcon';
 import { Spacer } from './Spacer';
-import { colors } from './tokens';
+import { colors, roles } from './tokens';
 
 /** 'PENDING', 'COMPLETE' or 'DECLINED'; any other status is drawn like none. */
 export type ProgressStatus = string | null | undefined;
@@ -144,8 +144,8 @@ export function ProgressBar({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', justifyContent: 'center' },
-  track: { width: '100%', backgroundColor: colors.prussianBlueFaded2, overflow: 'hidden' },
+  track: { width: '100%', backgroundColor: roles.line, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0 },
   bullet: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  statusText: { color: colors.prussianBlueFaded3 },
+  statusText: { color: roles.mutedText },
 });

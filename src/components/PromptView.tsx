@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { Spacer } from './Spacer';
-import { colors } from './tokens';
+import { gaps, roles } from './tokens';
 
 export type PromptViewProps = {
   icon: ImageSourcePropType;
@@ -90,9 +90,9 @@ export function PromptView({
 const styles = StyleSheet.create({
   inline: { alignItems: 'center' },
   inlineIcon: { width: 40, height: 40 },
-  screen: { flex: 1, paddingHorizontal: 20 },
+  screen: { flex: 1, paddingHorizontal: gaps.l },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  body: { color: colors.prussianBlueFaded3 },
-  onDark: { color: colors.white },
+  body: { color: roles.mutedText },
+  onDark: { color: roles.inverseText },
 });

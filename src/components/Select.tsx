@@ -15,7 +15,7 @@ import { images } from '@/assets/images';
 
 import { AppText } from './AppText';
 import { fieldStyles } from './fieldStyles';
-import { colors, withOpacity } from './tokens';
+import { colors, gaps, roles, withOpacity } from './tokens';
 
 export type SelectItem = { label: string; value: string };
 
@@ -121,10 +121,10 @@ export function Select({
 
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent', flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, marginRight: 10 },
+  label: { flex: 1, marginRight: gaps.s },
   chevron: { width: 16, height: 16 },
   hiddenPicker: { ...StyleSheet.absoluteFill, opacity: 0 },
   backdrop: { flex: 1, backgroundColor: withOpacity(colors.prussianBlue, 0.5) },
-  sheet: { backgroundColor: colors.white, paddingBottom: 30 },
-  done: { alignSelf: 'flex-end', padding: 15 },
+  sheet: { backgroundColor: roles.surface, paddingBottom: gaps.xxl },
+  done: { alignSelf: 'flex-end', padding: gaps.m },
 });

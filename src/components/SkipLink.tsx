@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { gaps } from './tokens';
 
 export function SkipLink({
   onPress,
@@ -25,6 +26,6 @@ export function SkipLink({
 
 const styles = StyleSheet.create({
   // The inset is the touch target: the word alone is too small to hit.
-  link: { padding: 20, alignItems: 'center', justifyContent: 'center' },
+  link: { padding: gaps.l, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });

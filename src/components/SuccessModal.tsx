@@ -8,7 +8,7 @@ import { AppText } from './AppText';
 import { Button } from './Button';
 import { ModalFrame } from './ModalFrame';
 import { Spacer } from './Spacer';
-import { colors } from './tokens';
+import { roles } from './tokens';
 
 export type SuccessModalProps = {
   isVisible: boolean;
@@ -74,6 +74,6 @@ export function SuccessModal({
 const styles = StyleSheet.create({
   icon: { width: 96, height: 96 },
   body: { alignSelf: 'center', maxWidth: 300 },
-  bodyText: { textAlign: 'center', color: colors.prussianBlueFaded3 },
+  bodyText: { textAlign: 'center', color: roles.mutedText },
   footer: { position: 'absolute', left: 20, right: 20 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressableArea } from './PressableArea';
-import { colors } from './tokens';
+import { colors, gaps } from './tokens';
 
 export type TileProps = {
   children?: ReactNode;
@@ -37,7 +37,7 @@ export function Tile({ children, onPress, accessibilityLabel, style, testID }: T
 const styles = StyleSheet.create({
   tile: {
     alignSelf: 'stretch',
-    padding: 20,
+    padding: gaps.l,
     borderRadius: 10,
     backgroundColor: colors.canaryYellow,
   },

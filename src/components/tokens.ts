@@ -48,8 +48,6 @@ export const fonts = {
   medium: 'DMSans-Medium',
   bold: 'DMSans-Bold',
   italic: 'DMSans-Italic',
-  mediumItalic: 'DMSans-MediumItalic',
-  boldItalic: 'DMSans-BoldItalic',
 } as const;
 
 export type FontWeight = keyof typeof fonts;

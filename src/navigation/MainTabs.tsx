@@ -3,10 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
-import { colors, fonts } from '@/components/tokens';
+import { colors, fonts, textSizes } from '@/components/tokens';
+import { MoreScreen } from '@/screens/more/MoreScreen';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 
 import type { MainTabsParamList } from './types';
@@ -29,8 +29,9 @@ export function MainTabs() {
         tabBarActiveTintColor: colors.prussianBlue,
         tabBarInactiveTintColor: colors.prussianBlueFaded3,
         tabBarLabelStyle: styles.label,
-        // Clear of the system gesture area: the bar grows by the bottom inset.
-        tabBarStyle: { height: BAR_HEIGHT + bottom, paddingBottom: bottom + 6, paddingTop: 6 },
+        // Clear of the system gesture area: the bar grows by the bottom inset. Each tab pads
+        // itself, so the bar adds none: with more, the label's line was cut short.
+        tabBarStyle: { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingTop: 0 },
         tabBarIcon: ({ focused }) => (
           <Image source={images[tabIcons[route.name][focused ? 0 : 1]]} style={styles.icon} />
         ),
@@ -39,7 +40,7 @@ export function MainTabs() {
       <Tab.Screen name="Retailers" component={RetailersHomeScreen} />
       <Tab.Screen name="Wallet" component={WalletScreen} />
       <Tab.Screen name="Rewards" component={RewardsScreen} />
-      <Tab.Screen name="More" component={RoutePlaceholder} />
+      <Tab.Screen name="More" component={MoreScreen} />
     </Tab.Navigator>
   );
 }
@@ -47,6 +48,6 @@ export function MainTabs() {
 const BAR_HEIGHT = 62;
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 20 },
+  label: { fontFamily: fonts.medium, fontSize: textSizes.caption, lineHeight: 20 },
   icon: { width: 24, height: 24 },
 });

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Outlet } from '@/api/retailers';
 import type { MyNetworkParams, SelectNetworkParams } from '@/screens/account/accountRoutes';
 import type { AvailableWithdrawalMethods } from '@/screens/rewards/redemptionAction';
 
@@ -37,10 +38,16 @@ export type MainTabsParamList = {
   More: undefined;
 };
 
+/** A row of offers on the retailers home: a retailer category or one of the built-in two. */
+export type OfferSectionRecord =
+  | { title: string; featured: true }
+  | { title: string; nearby: true }
+  | { title: string; slug: string };
+
 export type RetailersStackParamList = {
-  Retailer: { offerId?: string | number } | undefined;
-  'View All Retailers': { categoryId?: string | number; title?: string } | undefined;
-  'Full Screen Map': undefined;
+  Retailer: { offerId: string | number; searchTerm?: string };
+  'View All Retailers': { category: OfferSectionRecord };
+  'Full Screen Map': { outlets: Outlet[]; retailerLogo?: string; retailerName: string };
 };
 
 export type WalletStackParamList = {
@@ -74,7 +81,8 @@ export type MoreStackParamList = {
   Help: undefined;
   Legal: LegalRoute;
   'Share & Earn': undefined;
-  FAQ: undefined;
+  /** A category of the FAQ, fetched by its id; `name` is the header's title. */
+  FAQ: { id: string; name: string };
   'Missing Transactions': undefined;
   'Missing Transaction': undefined;
 };

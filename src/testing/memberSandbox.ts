@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { http } from '@/api/client';
 import { login, store } from '@/store';
+import { LOGOUT } from '@/store/actions';
 import type { SessionRecord } from '@/store/types';
 
 import { buildSandbox } from '../../sandbox/app';
@@ -59,3 +60,26 @@ export async function startMemberSandbox() {
 }
 
 export type MemberSandbox = Awaited<ReturnType<typeof startMemberSandbox>>;
+
+/**
+ * The in-process sandbox for one test file: started before its tests, closed after them, and
+ * reset with the store signed out before each test (hooks a file adds later run after that).
+ */
+export function sandboxForEachTest(): MemberSandbox {
+  let sandbox: MemberSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startMemberSandbox();
+  });
+  afterAll(() => sandbox?.app.close());
+  beforeEach(async () => {
+    await sandbox?.reset();
+    store.dispatch(LOGOUT());
+  });
+  // Read at use, inside the tests, once the sandbox is there.
+  return new Proxy({} as MemberSandbox, {
+    get: (_, key: keyof MemberSandbox) => {
+      if (!sandbox) throw new Error('The sandbox is used before its tests start');
+      return sandbox[key];
+    },
+  });
+}

@@ -35,6 +35,8 @@ export {
   removeTrailingDecimalZeroAndAddPercentageSymbol,
 } from './money';
 export { appendAreaCode, removePrefixFromMsisdn } from './msisdn';
+export type { Marker } from './outlets';
+export { markerFromOutlet, outletAtMarker, sameMarker, uniqueMarkers } from './outlets';
 export type { RecognisedCard } from './recogniseCard';
 export { recogniseCard } from './recogniseCard';
 export type { PrismicParagraph } from './text';

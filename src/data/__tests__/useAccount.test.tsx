@@ -1,8 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { useAccount } from '../useAccount';
@@ -10,7 +9,7 @@ import { useAccount } from '../useAccount';
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 const pence = (amount: number) => ({ amount, currency: 'GBP' });
 
@@ -29,15 +28,7 @@ const answerAccount = (balance: number, threshold: number) =>
     },
   });
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
-
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn();
 });
 

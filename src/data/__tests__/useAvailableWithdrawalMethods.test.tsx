@@ -1,8 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { useAvailableWithdrawalMethods } from '../useAvailableWithdrawalMethods';
@@ -10,17 +9,9 @@ import { useAvailableWithdrawalMethods } from '../useAvailableWithdrawalMethods'
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn();
 });
 

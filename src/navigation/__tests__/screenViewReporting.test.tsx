@@ -4,8 +4,7 @@ import { logScreenView } from '@/services/screenViews';
 import { readSession } from '@/services/sessionStorage';
 import { storage } from '@/services/storage';
 import { logout, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { RootNavigator } from '../RootNavigator';
@@ -18,18 +17,10 @@ jest.mock('@/services/sessionStorage');
 jest.mock('@/data/usePermissionsCheck', () => ({ usePermissionsCheck: () => undefined }));
 jest.mock('@/services/cardScanner', () => ({ isAvailable: false, CardScanner: () => null }));
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await storage.setItem('introViewed', 'true');
 });
 

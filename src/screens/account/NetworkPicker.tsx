@@ -4,7 +4,7 @@ import type { Network } from '@/api/network';
 import { AppText } from '@/components/AppText';
 import { SimCardBadge } from '@/components/SimCardBadge';
 import { Spacer } from '@/components/Spacer';
-import { colors } from '@/components/tokens';
+import { roles } from '@/components/tokens';
 
 export type NetworkPickerProps = {
   network: Network | null;
@@ -41,5 +41,5 @@ export function NetworkPicker({ network, showTitle, loading, onChange }: Network
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  link: { color: colors.prussianBlueFaded3, textDecorationLine: 'underline' },
+  link: { color: roles.mutedText, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { TextSkeleton } from '@/components/TextSkeleton';
-import { colors } from '@/components/tokens';
+import { gaps, roles } from '@/components/tokens';
 import { useLayoutAnimationOnChange } from '@/components/useLayoutAnimationOnChange';
 import { usePrismicData } from '@/data/usePrismicData';
 import type { SectionedDocument } from '@/services/contentClient';
@@ -34,6 +34,6 @@ export function LegalDocument({ pageID }: { pageID: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { padding: gaps.l },
 });

@@ -4,7 +4,7 @@ import { Accordion } from '@/components/Accordion';
 import { accordionItemsFromSections } from '@/components/accordionItemsFromSections';
 import { AccordionPlaceholder } from '@/components/AccordionPlaceholder';
 import { Spacer } from '@/components/Spacer';
-import { colors } from '@/components/tokens';
+import { gaps, roles } from '@/components/tokens';
 import { usePrismicData } from '@/data/usePrismicData';
 import { contentDocumentIDs, type SectionedDocument } from '@/services/contentClient';
 
@@ -32,6 +32,6 @@ export function SecurityFaqsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: roles.surface },
+  content: { paddingHorizontal: gaps.l, paddingVertical: gaps.s },
 });

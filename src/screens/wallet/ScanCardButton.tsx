@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { PressableArea } from '@/components/PressableArea';
-import { colors, withOpacity } from '@/components/tokens';
+import { colors, gaps, withOpacity } from '@/components/tokens';
 import { CardScanner, isAvailable, type ScannedCard } from '@/services/cardScanner';
 
 export type ScanCardButtonProps = { onScanned: (card: ScannedCard) => void };
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 15,
+    marginTop: gaps.m,
     minHeight: 40,
-    paddingHorizontal: 15,
+    paddingHorizontal: gaps.m,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: withOpacity(colors.prussianBlue, 0.1),
-    gap: 10,
+    gap: gaps.s,
   },
   icon: { width: 24, height: 24 },
 });

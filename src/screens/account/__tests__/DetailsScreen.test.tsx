@@ -5,8 +5,7 @@ import type * as ReactNative from 'react-native';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import * as analytics from '@/services/analytics';
 import { setUserDetails, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderAccountStack } from '@/testing/renderAccountStack';
 
 jest.mock('@/services/analytics');
@@ -28,7 +27,7 @@ type DialogProps = {
 
 const NEW_MEMBER = '447700900555';
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const field = (label: string) => screen.getByLabelText(label);
@@ -50,19 +49,11 @@ async function chooseDate(user: ReturnType<typeof renderAccountStack>, date: Dat
   return dialog;
 }
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
-
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   // Animations run on timers: faked, they advance only as the test waits, instead of busily.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
 });
 
 describe('Details during sign-up', () => {

@@ -7,8 +7,7 @@ import * as analytics from '@/services/analytics';
 import { getCarrierCodes } from '@/services/carrier';
 import * as sessionStorage from '@/services/sessionStorage';
 import { setUserDetails, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderAccountStack } from '@/testing/renderAccountStack';
 
 jest.mock('@/services/analytics');
@@ -20,7 +19,7 @@ jest.mock('@/services/carrier');
 const NEW_MEMBER = '447700900555';
 const NOT_LISTED = "If you didn't see your network listed then it is currently not supported.";
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 let networks: Network[];
 
 async function backend<T>(method: 'GET' | 'PATCH', url: string, payload?: object): Promise<T> {
@@ -57,19 +56,11 @@ async function pickNetwork(user: ReturnType<typeof renderAccountStack>, name?: s
   );
 }
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
-
 afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   // Animations run on timers: faked, they advance only as the test waits, instead of busily.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   networks = await backend<Network[]>('GET', '/api/network?country=GB');
   expect(networks.length).toBeGreaterThan(1);
 });
@@ -289,5 +280,20 @@ describe('My Network from the More tab', () => {
       const fetches = (await sandbox.requests('GET', '/api/user')).map((entry) => entry.status);
       expect(fetches).toEqual([500, 200]);
     });
+  });
+});
+
+describe('My Network opened before the record has loaded', () => {
+  it('takes its choices from the first loaded record', async () => {
+    await sandbox.signIn();
+    await backend('PATCH', '/api/user?expand=network', {
+      network: networks[1].id,
+      network_subscription_type: 'PREPAID',
+    });
+    // The store is empty: the screen's own fetch brings the record.
+    renderAccountStack('My Network', false);
+    expect(await screen.findByLabelText(`${networks[1].name} logo`)).toBeOnTheScreen();
+    expect(radio('Pay As You Go')).toBeChecked();
+    expect(button('Save changes')).toBeDisabled();
   });
 });

@@ -1,6 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { PermissionsStack } from '@/navigation/PermissionsStack';
@@ -15,7 +15,7 @@ import {
   setLocationPermissions,
   setPushPermissions,
 } from '@/store';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderStack } from '@/testing/renderStack';
 
 jest.mock('@/services/permissions', () => ({
   requestLocationPermission: jest.fn(),
@@ -25,7 +25,6 @@ jest.mock('@/services/permissions', () => ({
 const NOW = new Date(2024, 0, 31, 12, 0);
 const THREE_MONTHS_ON = JSON.stringify(new Date(2024, 3, 30, 12, 0).toISOString());
 
-const Stack = createNativeStackNavigator<ModalStackParamList>();
 const navigationRef = createNavigationContainerRef<ModalStackParamList>();
 let store: AppStore;
 
@@ -34,16 +33,12 @@ function SignedInApp() {
 }
 
 async function openPermissions(screenName: keyof PermissionsParamList) {
-  render(
-    <OnPhone store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Authenticated" component={SignedInApp} />
-          <Stack.Screen name="Permissions" component={PermissionsStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OnPhone>,
-  );
+  renderStack<ModalStackParamList>({
+    screens: { Authenticated: SignedInApp, Permissions: PermissionsStack },
+    headers: false,
+    store,
+    navigationRef,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Permissions', { screen: screenName }));
   // A slow first render lets the wait above move the clock on; the dates are counted from NOW.
@@ -197,5 +192,42 @@ describe('"Push Notification Permissions"', () => {
     expect(
       await screen.findByRole('button', { name: 'Enable push notifications' }),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('both permission screens', () => {
+  it('ask the system once however often "Enable" is tapped while it asks', async () => {
+    let answer!: (status: 'granted') => void;
+    jest
+      .mocked(requestLocationPermission)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openPermissions('Location Permissions');
+
+    const enable = screen.getByRole('button', { name: 'Enable location services' });
+    fireEvent.press(enable);
+    fireEvent.press(enable);
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    await act(async () => answer('granted'));
+
+    await waitFor(() => expect(openRoutes()).toEqual(['Authenticated']));
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem(reaskDateKeys.location)).toBeNull();
+  });
+
+  it('take the system back button as "Not now"', async () => {
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    });
+    await openPermissions('Push Notification Permissions');
+    await screen.findByText('Enable Push Notifications');
+
+    act(() => {
+      [...listeners].reverse().some((listener) => listener());
+    });
+
+    await waitFor(() => expect(openRoutes()).toEqual(['Authenticated']));
+    expect(await storage.getItem(reaskDateKeys.push)).toBe(THREE_MONTHS_ON);
   });
 });

@@ -5,8 +5,7 @@ import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import { AFTER_DIALOG_MS } from '@/components/useAfterDialog';
 import type { SignUpParamList } from '@/navigation/types';
 import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { PromoCodeScreen } from '../PromoCodeScreen';
@@ -17,7 +16,7 @@ jest.mock('@/services/attribution');
 const CODE = 'WELCOME5';
 const PROMOTION_TEXT = 'Get £5 when you make your first purchase.';
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 const claims = async (): Promise<unknown[]> =>
   (await sandbox.requests('POST', '/api/user/claim-bonus')).map((entry) => entry.body);
@@ -34,16 +33,8 @@ const codeInput = () => screen.getByLabelText('Promo or Referral Code');
 const addCardShown = () => screen.queryByText('Add Card {}') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
-
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn({ registration_complete: false });
 });
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { gaps } from '@/components/tokens';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
     height: 360,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: gaps.s,
   },
 });

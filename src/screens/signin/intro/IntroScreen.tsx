@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/tokens';
+import { colors, gaps } from '@/components/tokens';
 import { useFeaturedRetailers } from '@/data/useFeaturedRetailers';
 import type { UnauthenticatedParamList } from '@/navigation/types';
 import { INTRO_VIEWED_KEY } from '@/navigation/useIntroViewed';
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   bar: { height: 50, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: 50 },
   half: { justifyContent: 'center' },
-  done: { paddingHorizontal: 30 },
+  done: { paddingHorizontal: gaps.xxl },
 });

@@ -10,7 +10,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { Spacer } from '@/components/Spacer';
-import { colors } from '@/components/tokens';
+import { gaps, roles } from '@/components/tokens';
 
 import { atSteps, fadeAtSteps } from './slideMotion';
 
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   // Parts moved off the slide must not widen the pager's scroll area, as transforms do on the web.
   slide: { overflow: 'hidden' },
   pictures: { height: PICTURE_AREA_HEIGHT, width: '100%' },
-  copy: { paddingHorizontal: 30, paddingTop: 20 },
-  text: { color: colors.white, textAlign: 'center' },
+  copy: { paddingHorizontal: gaps.xxl, paddingTop: gaps.l },
+  text: { color: roles.inverseText, textAlign: 'center' },
 });

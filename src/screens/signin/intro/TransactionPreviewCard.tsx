@@ -13,7 +13,7 @@ import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { Panel } from '@/components/Panel';
 import { RoundIcon } from '@/components/RoundIcon';
-import { colors } from '@/components/tokens';
+import { colors, gaps, roles } from '@/components/tokens';
 import { convertToLocalCurrency } from '@/utils';
 
 const PREVIEW_CARD_WIDTH = 280;
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', alignItems: 'center' },
   retailer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 40, height: 40, borderRadius: 8 },
-  noLogo: { backgroundColor: colors.prussianBlueFaded1 },
-  names: { flex: 1, marginLeft: 10 },
-  faded: { color: colors.prussianBlueFaded3 },
-  reward: { marginLeft: 10, marginRight: 8 },
+  noLogo: { backgroundColor: roles.mutedSurface },
+  names: { flex: 1, marginLeft: gaps.s },
+  faded: { color: roles.mutedText },
+  reward: { marginLeft: gaps.s, marginRight: 8 },
 });

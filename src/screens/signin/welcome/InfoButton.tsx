@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { PressableArea } from '@/components/PressableArea';
-import { colors } from '@/components/tokens';
+import { roles } from '@/components/tokens';
 
 const SIZE = 30;
 
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: colors.prussianBlueFaded1,
+    backgroundColor: roles.mutedSurface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,7 +12,7 @@ import { FormTextField } from '@/components/FormTextField';
 import { ModalFrame } from '@/components/ModalFrame';
 import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
-import { colors } from '@/components/tokens';
+import { roles } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
 import { type MobileNumberForm, mobileNumberSchema, toMsisdn } from '@/forms/mobileNumberSchema';
 import { enterPhoneNumber, pinfreeLoginSuccessful } from '@/services/analytics';
@@ -153,5 +153,5 @@ export function MobileNumberPanel({
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
   centred: { textAlign: 'center' },
-  faded: { color: colors.prussianBlueFaded3 },
+  faded: { color: roles.mutedText },
 });

@@ -11,7 +11,7 @@ import { FormTextField } from '@/components/FormTextField';
 import { ModalFrame } from '@/components/ModalFrame';
 import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
-import { colors } from '@/components/tokens';
+import { roles } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
 import { type VerificationCodeForm, verificationCodeSchema } from '@/forms/verificationCodeSchema';
@@ -156,6 +156,6 @@ export function PinPanel({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  faded: { color: colors.prussianBlueFaded3 },
+  faded: { color: roles.mutedText },
   borderless: { borderColor: 'transparent' },
 });

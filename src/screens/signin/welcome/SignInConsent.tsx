@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { colors } from '@/components/tokens';
+import { colors, roles } from '@/components/tokens';
 import type { UnauthenticatedParamList } from '@/navigation/types';
 
 export function SignInConsent() {
@@ -29,6 +29,6 @@ export function SignInConsent() {
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.white, textAlign: 'center' },
+  text: { color: roles.inverseText, textAlign: 'center' },
   link: { color: colors.mintGreen, textDecorationLine: 'underline' },
 });
