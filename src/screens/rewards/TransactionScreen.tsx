@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Animated, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ScrollBackdrop } from '@/components/ScrollBackdrop';
 import { ScrollFade } from '@/components/ScrollFade';
 import { colors, gaps, roles, withOpacity } from '@/components/tokens';
