@@ -19,7 +19,7 @@ async function signedIn(
 ) {
   const session = await devApi(request).session({ registration_complete: true, ...options });
   await seedStorage(page, { auth: JSON.stringify(session) });
-  await startApp(page);
+  await startApp(page, path);
 }
 
 /** A pull past the top of the page's list, as the wheel of a mouse or trackpad gives it. */
@@ -273,10 +273,13 @@ test('a simulated purchase goes from pending to complete', async ({ page, reques
   await expect(bar).toHaveAttribute('aria-valuenow', '100');
 });
 
-test('an online purchase names the retailer’s web address', async ({ page, request }) => {
-  await devApi(request).purchase({ retailer_id: 4, channel: 'ONLINE' });
-  await signedIn(page, request);
-  await openNewestPurchase(page);
+test('an online purchase opened by its link names the retailer’s web address', async ({
+  page,
+  request,
+}) => {
+  const purchase = await devApi(request).purchase({ retailer_id: 4, channel: 'ONLINE' });
+  // Opened by its link, as a notification would.
+  await signedIn(page, request, {}, `/transaction/${purchase.id}`);
   await expect(page.getByText('Online Transaction')).toBeVisible();
   await expect(
     page.getByText('This transaction was made online at www.lantern-street-books.example/.'),
