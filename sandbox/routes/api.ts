@@ -5,6 +5,7 @@ import { applyDevRules, logRequests } from '../http/traffic';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { networkRoutes } from './networks';
+import { redemptionTypeRoutes } from './redemptionTypes';
 import { retailerRoutes } from './retailers';
 import { statusRoutes } from './status';
 import { transactionRoutes } from './transactions';
@@ -25,5 +26,6 @@ export async function apiRoutes(api: FastifyInstance) {
   await api.register(withdrawalMethodRoutes);
   await api.register(transactionRoutes);
   await api.register(withdrawalRoutes);
+  await api.register(redemptionTypeRoutes);
   answerUnknownPathsWithJson(api);
 }
