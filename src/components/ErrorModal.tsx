@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { type ErrorModalRecord,toggleErrorModal, useAppDispatch } from '@/store';
+import { type ErrorModalRecord, toggleErrorModal, useAppDispatch } from '@/store';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
@@ -18,6 +18,7 @@ export function ErrorModal(record: ErrorModalRecord) {
   const [shown, setShown] = useState(record);
   if (record.isVisible && record !== shown) setShown(record);
   const { title, body, buttonText } = record.isVisible ? record : shown;
+  // One message a line: several texts of one failure must not run together.
   const isVisible = Boolean(record.isVisible);
   return (
     <ModalFrame
@@ -28,7 +29,7 @@ export function ErrorModal(record: ErrorModalRecord) {
       testID="error-modal"
     >
       <AppText fontSize={17} style={styles.body}>
-        {body ?? ''}
+        {Array.isArray(body) ? body.join('\n') : (body ?? '')}
       </AppText>
       <Spacer size="xxxl" />
       <View style={[styles.footer, { bottom: Math.max(bottom, 20) }]}>
