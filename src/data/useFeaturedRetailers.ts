@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { type FeaturedRetailer,getFeaturedRetailers } from '@/api/retailers';
+import { type FeaturedRetailer, getFeaturedRetailers } from '@/api/retailers';
 import { images } from '@/assets/images';
 
 export type IntroRetailer = { title: string; logo?: ImageSourcePropType };
@@ -42,10 +42,9 @@ export function useFeaturedRetailers() {
   return { retailers, loading, error, fetchRetailers };
 }
 
-// A retailer without a logo of its own shows the built-in one of its place.
-function toIntroRetailer(
-  { title, images: pictures }: FeaturedRetailer,
-  place: number,
-): IntroRetailer {
-  return { title, logo: pictures?.logo ? { uri: pictures.logo } : BUILT_IN_RETAILERS[place].logo };
+// A retailer without a logo of its own gets the card's neutral placeholder, never another
+// retailer's logo.
+function toIntroRetailer({ title, images: pictures }: FeaturedRetailer): IntroRetailer {
+  const logo = pictures?.logo;
+  return typeof logo === 'string' && logo !== '' ? { title, logo: { uri: logo } } : { title };
 }

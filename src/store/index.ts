@@ -22,5 +22,5 @@ export type { RootState } from './rootReducer';
 export { rootReducer } from './rootReducer';
 export { login, logout, setRegistrationComplete } from './session';
 export type { AppDispatch, AppStore } from './store';
-export { createStore,store } from './store';
+export { createStore, store } from './store';
 export type { SessionRecord } from './types';

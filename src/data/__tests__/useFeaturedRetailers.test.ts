@@ -39,12 +39,18 @@ describe('useFeaturedRetailers', () => {
     ]);
   });
 
-  it('keeps a single retailer alone, with the built-in logo of its place when it has none', async () => {
-    answer([{ title: 'Lantern Books' }]);
-    expect((await loaded()).retailers).toEqual([
-      { title: 'Lantern Books', logo: images.footLockerLogo },
-    ]);
-  });
+  it.each([
+    ['no images', {}],
+    ['no logo', { images: {} }],
+    ['an empty logo', { images: { logo: '' } }],
+    ['a logo that is not an address', { images: { logo: 7 } }],
+  ])(
+    'keeps a single retailer alone, without a logo (the placeholder) for %s',
+    async (_case, fields) => {
+      answer([{ title: 'Lantern Books', ...fields }]);
+      expect((await loaded()).retailers).toEqual([{ title: 'Lantern Books' }]);
+    },
+  );
 
   it.each([
     ['an empty list', []],
