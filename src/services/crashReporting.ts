@@ -22,3 +22,13 @@ runSafely(() =>
     beforeBreadcrumb: scrubBreadcrumb,
   }),
 );
+
+/** Reports an error the app caught itself, such as a screen that failed to draw. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  runSafely(() =>
+    sdk().captureException(
+      error,
+      componentStack ? { contexts: { react: { componentStack } } } : undefined,
+    ),
+  );
+}
