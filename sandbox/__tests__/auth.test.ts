@@ -5,6 +5,7 @@ import { buildSandbox } from '../app';
 import { CODE_LIFETIME_MS } from '../domain/verificationCodes';
 import { DEMO_MSISDN } from '../seed/seed';
 import { storedSecret } from '../storage/db';
+import { JSON_TYPE } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -159,7 +160,7 @@ describe('GET /api/brand/:brand/auth/network-lookup-token', () => {
     [
       'a session token',
       async () =>
-        `Bearer ${(await app.inject({ method: 'POST', url: '/__dev/session' })).json().token}`,
+        `Bearer ${(await app.inject({ method: 'POST', url: '/__dev/session', headers: JSON_TYPE })).json().token}`,
     ],
     ['a token without issuer', async () => `Bearer ${await forged({})}`],
     [

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { findNetwork, type NetworkRecord,networkRecord } from './networks';
+import { findNetwork, type NetworkRecord, networkRecord } from './networks';
 import { REFERRAL_BONUS_TEXT } from './promotions';
 import type { StoredUser } from './users';
 

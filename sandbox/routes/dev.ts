@@ -11,6 +11,7 @@ import { listClaims } from '../domain/promotions';
 import { sessionRecord } from '../domain/sessions';
 import { userRecord } from '../domain/userRecord';
 import { findUser, updateUser, type UserFields } from '../domain/users';
+import { guardDevApi } from '../http/devGuard';
 import { answerUnknownPathsWithJson, BadRequestError, messageBody } from '../http/errors';
 import type { FaultRule } from '../http/faults';
 import { originOf } from '../http/urls';
@@ -53,6 +54,7 @@ const faultShape = {
 /** Controls for tests and demos, mounted at /__dev. */
 export async function devRoutes(dev: FastifyInstance) {
   const { sandbox } = dev;
+  guardDevApi(dev);
 
   dev.post('/reset', async (_request, reply) => {
     resetDatabase(sandbox.db);

@@ -6,7 +6,7 @@ import { claimBonus } from '../domain/promotions';
 import { currentMember, requireMember } from '../domain/tokens';
 import { userChanges } from '../domain/userChanges';
 import { userRecord } from '../domain/userRecord';
-import { findUser, type StoredUser,updateUser } from '../domain/users';
+import { findUser, type StoredUser, updateUser } from '../domain/users';
 import { expansions } from '../http/expand';
 import { originOf } from '../http/urls';
 import { string, validate } from '../http/validation';
