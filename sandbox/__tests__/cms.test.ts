@@ -247,4 +247,11 @@ describe('GET /cms/api/v2/documents/search', () => {
     expect(status).toBe(400);
     expect(body.message).toMatch(message);
   });
+
+  it('refuses lists nested deep enough to overflow a reader with 400', async () => {
+    const q = `[[at(document.id, ${'['.repeat(100_000)}"X"${']'.repeat(100_000)})]]`;
+    const { status, body } = await search({ ref: await masterRef(), q });
+    expect(status).toBe(400);
+    expect(body.message).toMatch(/^Unexpected nesting deeper than 16 lists/);
+  });
 });
