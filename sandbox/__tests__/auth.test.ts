@@ -150,7 +150,15 @@ describe('GET /api/brand/:brand/auth/network-lookup-token', () => {
     expect(await app.sandbox.tokens.verify(first.json().token)).toMatchObject({
       msisdn: NEWCOMER,
     });
-    expect((await exchange(`Bearer ${token}`)).json().new_user).toBe(false);
+    expect((await exchange(`Bearer ${await lookupToken(NEWCOMER)}`)).json().new_user).toBe(false);
+  });
+
+  it('exchanges each lookup token once only', async () => {
+    const token = await lookupToken(NEWCOMER);
+    expect((await exchange(`Bearer ${token}`)).statusCode).toBe(200);
+    const again = await exchange(`Bearer ${token}`);
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ errors: ['token: This lookup token is not valid.'] });
   });
 
   it.each([

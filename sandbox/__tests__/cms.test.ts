@@ -15,7 +15,7 @@ import {
   SECURITY_FAQS_ID,
   TERMS_AND_CONDITIONS_ID,
 } from '../seed/cmsContent';
-import { JSON_TYPE,TEST_HOST } from '../testing';
+import { JSON_TYPE, TEST_HOST } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {

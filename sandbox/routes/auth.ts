@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isKnownBrand, knownBrand, UNKNOWN_BRAND } from '../domain/brands';
+import { spendLookupToken } from '../domain/lookupTokens';
 import { findOrCreateMember } from '../domain/members';
 import { supportedMobile } from '../domain/msisdns';
 import { sessionRecord } from '../domain/sessions';
@@ -50,9 +51,12 @@ export async function authRoutes(api: FastifyInstance) {
       }
       const token = bearerToken(request);
       const claim = token === undefined ? null : await sandbox.lookupTokens.verify(token);
-      if (claim === null) throw new BadRequestError([INVALID_LOOKUP_TOKEN]);
+      // A token is good for one sign-in: one caught on its way cannot open a second session.
+      if (claim === null || !spendLookupToken(sandbox.state.spentLookupTokens, claim)) {
+        throw new BadRequestError([INVALID_LOOKUP_TOKEN]);
+      }
       // The carrier may detect a number the scheme does not take.
-      const { msisdn } = validate({ msisdn: claim }, { msisdn: supportedMobile });
+      const { msisdn } = validate({ msisdn: claim.msisdn }, { msisdn: supportedMobile });
       const { member, created } = findOrCreateMember(sandbox.db, msisdn);
       return sessionRecord(sandbox, member, created);
     },

@@ -26,7 +26,7 @@ import {
   validate,
 } from '../http/validation';
 import { DEMO_MSISDN } from '../seed/seed';
-import { resetDatabase } from '../storage/db';
+import { resetDatabase, storedSecret } from '../storage/db';
 import { createDevState, telemetryServices } from '../storage/state';
 import { devContentRoutes } from './devContent';
 
@@ -38,7 +38,8 @@ function ensureCard(db: Database.Database, memberId: number): void {
   if (listCards(db, memberId).length > 0) return;
   const now = new Date();
   const expiry = { month: 12, year: now.getUTCFullYear() + 3 };
-  const card = newCard(memberId, TEST_CARD_NUMBER, 'VISA', expiry, now);
+  const digestKey = storedSecret(db, 'card_digest_secret');
+  const card = newCard(memberId, TEST_CARD_NUMBER, 'VISA', expiry, now, digestKey);
   insertCard(db, { ...card, active_from: now.toISOString() });
 }
 

@@ -1,4 +1,5 @@
 import { defaultLookupMode, type Inspection, type LookupMode } from '../domain/lookupModes';
+import type { SpentLookupTokens } from '../domain/lookupTokens';
 import type { PendingCodes } from '../domain/verificationCodes';
 import type { FaultRule } from '../http/faults';
 
@@ -32,6 +33,7 @@ export interface DevState {
   lookup: LookupMode;
   codes: PendingCodes;
   inspections: Map<string, Inspection>;
+  spentLookupTokens: SpentLookupTokens;
   requests: RequestLogEntry[];
   telemetry: TelemetryEntry[];
 }
@@ -43,6 +45,7 @@ export function createDevState(): DevState {
     lookup: defaultLookupMode,
     codes: new Map(),
     inspections: new Map(),
+    spentLookupTokens: new Map(),
     requests: [],
     telemetry: [],
   };

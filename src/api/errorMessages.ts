@@ -24,6 +24,8 @@ const MESSAGES: Record<string, string> = {
   'networkSubscriptionType: Subscription type not allowed for this network.':
     'Mobile account type not allowed for this network. Please check both options are correct.',
   'Not Authenticated': 'Please log in again.',
+  'card_number: This card is already linked to your account.':
+    'This card is already linked to your account.',
   'verification_code: Too many wrong codes. Ask for a new code.':
     'Too many incorrect pins. Please request a new pin and try again.',
   'Too many sign-in requests. Try again later.':

@@ -62,6 +62,10 @@ const MEMBER_TEXTS: [string, string][] = [
   ],
   ['Not Authenticated', 'Please log in again.'],
   [
+    'card_number: This card is already linked to your account.',
+    'This card is already linked to your account.',
+  ],
+  [
     'verification_code: Too many wrong codes. Ask for a new code.',
     'Too many incorrect pins. Please request a new pin and try again.',
   ],
