@@ -1,5 +1,6 @@
 import { defaultLookupMode, type Inspection, type LookupMode } from '../domain/lookupModes';
 import type { SpentLookupTokens } from '../domain/lookupTokens';
+import type { RateWindows } from '../domain/rateLimits';
 import type { PendingCodes } from '../domain/verificationCodes';
 import type { FaultRule } from '../http/faults';
 
@@ -34,6 +35,7 @@ export interface DevState {
   codes: PendingCodes;
   inspections: Map<string, Inspection>;
   spentLookupTokens: SpentLookupTokens;
+  signInRequests: RateWindows;
   requests: RequestLogEntry[];
   telemetry: TelemetryEntry[];
 }
@@ -46,6 +48,7 @@ export function createDevState(): DevState {
     codes: new Map(),
     inspections: new Map(),
     spentLookupTokens: new Map(),
+    signInRequests: new Map(),
     requests: [],
     telemetry: [],
   };
