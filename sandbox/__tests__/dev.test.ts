@@ -112,7 +112,7 @@ describe('request log', () => {
         method: 'POST',
         path: '/api/auth/mobile-login',
         query: { page: '2' },
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({ authorization: 'Bearer ••••' }),
         body: { brand: 'kestrova', msisdn: '447700900123' },
         status: 200,
       }),

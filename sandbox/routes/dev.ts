@@ -27,7 +27,7 @@ import {
 } from '../http/validation';
 import { DEMO_MSISDN } from '../seed/seed';
 import { resetDatabase, storedSecret } from '../storage/db';
-import { createDevState, telemetryServices } from '../storage/state';
+import { clearRequestLog, createDevState, telemetryServices } from '../storage/state';
 import { devContentRoutes } from './devContent';
 
 // A Visa test number; only its masked form is stored.
@@ -87,7 +87,7 @@ export async function devRoutes(dev: FastifyInstance) {
   dev.get('/requests', async () => sandbox.state.requests);
 
   dev.delete('/requests', async (_request, reply) => {
-    sandbox.state.requests = [];
+    clearRequestLog(sandbox.state);
     return reply.code(204).send();
   });
 
