@@ -5,6 +5,7 @@ import { LOGOUT } from '@/store/actions';
 import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
+import { maskCredential } from '../../../sandbox/http/logExcerpt';
 import { useUser } from '../useUser';
 
 jest.mock('@/services/analytics');
@@ -42,7 +43,9 @@ describe('useUser', () => {
 
     const [request] = await sandbox.requests('GET', '/api/user');
     expect(request.query).toEqual({ expand: 'network' });
-    expect(request.headers.authorization).toBe(`Bearer ${store.getState().auth.token}`);
+    expect(request.headers.authorization).toBe(
+      maskCredential(`Bearer ${store.getState().auth.token}`),
+    );
     expect(result.current.error).toBe(false);
     expect(result.current.user).toMatchObject({
       msisdn: '447700900123',

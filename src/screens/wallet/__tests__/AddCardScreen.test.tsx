@@ -331,7 +331,8 @@ describe('adding a card', () => {
     expect(screen.queryByText(NUMBER_MESSAGE)).toBeNull();
     expect(addButton()).toBeDisabled();
 
-    await fillForm(user, VISA, '0730');
+    // Another card: the backend refuses a number the member has linked already.
+    await fillForm(user, '5555 5555 5555 4444', '0730');
     await waitFor(() => expect(addButton()).toBeEnabled());
     await user.press(addButton());
     fireEvent.press(await screen.findByRole('button', { name: 'Finished' }));

@@ -22,6 +22,7 @@ import { LOGOUT } from '@/store/actions';
 import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
+import { maskCredential } from '../../../../../sandbox/http/logExcerpt';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 jest.mock('@/services/analytics');
@@ -363,7 +364,8 @@ describe('the pin-free road', () => {
     expect(await requestsTo('/api/auth/mobile-login')).toEqual([]);
     const [exchange] = await requestsTo('/api/brand/kestrova/auth/network-lookup-token');
     expect(exchange.headers).toMatchObject({
-      authorization: `Bearer ${store.getState().networkLookup.token}`,
+      // The log keeps the token's tail only.
+      authorization: maskCredential(`Bearer ${store.getState().networkLookup.token}`),
     });
     expect(analytics.pinfreeLoginAvailable).toHaveBeenCalledTimes(1);
   });
