@@ -7,6 +7,7 @@ import { createLookupTokens } from './domain/lookupTokens';
 import { createTokens } from './domain/tokens';
 import { acceptJsonBodies, handleError } from './http/errors';
 import { BODY_LIMIT, REQUEST_TIMEOUT_MS } from './http/limits';
+import { addSecurityHeaders } from './http/securityHeaders';
 import { apiRoutes } from './routes/api';
 import { cmsRoutes } from './routes/cms';
 import { devRoutes } from './routes/dev';
@@ -47,6 +48,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onClose', async () => db.close());
   app.setErrorHandler(handleError);
   acceptJsonBodies(app);
+  addSecurityHeaders(app);
 
   // The web app may call the services from any origin it is served on; the dev API, whose
   // request log holds bearer tokens, is for tests and scripts only, never for web pages.
