@@ -21,7 +21,7 @@ import * as attribution from '@/services/attribution';
 import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox,startMemberSandbox } from '@/testing/memberSandbox';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { AddCardScreen, AFTER_MODAL_MS } from '../AddCardScreen';
@@ -295,6 +295,28 @@ describe('adding a card', () => {
     const [card] = store.getState().user.cards;
     expect(card).toMatchObject({ scheme: 'VISA', expiry_month: 7, expiry_year: 2030 });
     expect(analytics.addCard).toHaveBeenCalledWith(card);
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<!DOCTYPE html><html><body>Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a list instead of the card', []],
+  ])('treats a 2xx with %s as a failure, not as a card', async (_case, body) => {
+    const user = await renderAddCard();
+    await sandbox.fault({ method: 'POST', path: '/api/card', status: 201, body, times: 1 });
+    await fillForm(user, VISA, '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+
+    await user.press(addButton());
+
+    await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
+    expect(store.getState().errors).toMatchObject({
+      body: ['Sorry, an unknown error has occured.'],
+    });
+    expect(screen.queryByText('Card successfully added!')).toBeNull();
+    expect(effects).toEqual([]);
+    expect(store.getState().user.cards).toEqual([]);
+    expect(numberInput()).toHaveDisplayValue(VISA);
   });
 
   it('keeps the entries and raises the overlay when the backend refuses the card', async () => {
