@@ -52,9 +52,20 @@ describe('useFeaturedRetailers', () => {
     },
   );
 
+  it('skips retailers it cannot name', async () => {
+    answer([
+      null,
+      { title: { en: 'Lantern Books' } },
+      { images: logo('x') },
+      { title: 'Copper Kettle' },
+    ]);
+    expect((await loaded()).retailers).toEqual([{ title: 'Copper Kettle' }]);
+  });
+
   it.each([
     ['an empty list', []],
     ['an answer that is not a list', { title: 'Lantern Books' }],
+    ['a list of nothing drawable', [{ title: 7 }, 'Lantern Books']],
   ])('keeps the built-in pair for %s', async (_case, data) => {
     answer(data);
     const { retailers } = await loaded();
