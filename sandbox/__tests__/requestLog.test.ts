@@ -3,7 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../app';
 import { BODY_LIMIT, LARGE_BODY_LIMIT, REQUEST_TIMEOUT_MS } from '../http/limits';
 import { bodyExcerpt, MAX_BODY_BYTES, MAX_ITEMS, MAX_TEXT } from '../http/logExcerpt';
-import { REQUEST_LOG_BYTES } from '../storage/state';
+import {
+  createDevState,
+  recordTelemetry,
+  REQUEST_LOG_BYTES,
+  TELEMETRY_LOG_BYTES,
+} from '../storage/state';
 import { memberHeaders } from '../testing';
 
 let app: FastifyInstance;
@@ -92,6 +97,20 @@ describe('the request log', () => {
       headers: { 'content-type': 'application/json' },
     });
     expect(app.sandbox.state.requestBytes).toBe(0);
+  });
+});
+
+describe('the telemetry log', () => {
+  it('keeps payloads whole but stays within its byte bound, dropping the oldest', () => {
+    const state = createDevState();
+    const payload = (n: number) => ({ n, breadcrumbs: 'b'.repeat(200_000) });
+    for (let n = 0; n < 100; n += 1) recordTelemetry(state, 'sentry', 'event', payload(n));
+    expect(state.telemetryBytes).toBeLessThanOrEqual(TELEMETRY_LOG_BYTES);
+    expect(Buffer.byteLength(JSON.stringify(state.telemetry))).toBeLessThanOrEqual(
+      TELEMETRY_LOG_BYTES,
+    );
+    expect(state.telemetry.at(-1)?.payload).toEqual(payload(99));
+    expect(state.telemetry.length).toBeLessThan(100);
   });
 });
 

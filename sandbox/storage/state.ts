@@ -40,6 +40,7 @@ export interface DevState {
   /** Bytes of the logged requests, as JSON; bounded by REQUEST_LOG_BYTES. */
   requestBytes: number;
   telemetry: TelemetryEntry[];
+  telemetryBytes: number;
 }
 
 export function createDevState(): DevState {
@@ -54,30 +55,35 @@ export function createDevState(): DevState {
     requests: [],
     requestBytes: 0,
     telemetry: [],
+    telemetryBytes: 0,
   };
 }
 
-// A long demo must not grow the logs without bound.
+// A long demo, or a flood of large bodies, must not grow the logs without bound: each keeps at
+// most LOG_LIMIT entries and a number of bytes (as JSON), the oldest entries going first.
 const LOG_LIMIT = 2000;
-
-export function appendToLog<T>(log: T[], entry: T): void {
-  log.push(entry);
-  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
-}
-
-/** The request log holds at most this many bytes of entries, the oldest going first. */
 export const REQUEST_LOG_BYTES = 4 * 1024 * 1024;
+export const TELEMETRY_LOG_BYTES = 8 * 1024 * 1024;
 
-const sizes = new WeakMap<RequestLogEntry, number>();
-const sizeOf = (entry: RequestLogEntry) => Buffer.byteLength(JSON.stringify(entry));
+type Counter = 'requestBytes' | 'telemetryBytes';
 
-function dropOldestRequests(state: DevState): void {
-  while (
-    state.requests.length > LOG_LIMIT ||
-    (state.requestBytes > REQUEST_LOG_BYTES && state.requests.length > 1)
-  ) {
-    const dropped = state.requests.shift() as RequestLogEntry;
-    state.requestBytes -= sizes.get(dropped) ?? 0;
+const sizes = new WeakMap<object, number>();
+
+/** Counts an entry's bytes (again, once it is complete), then keeps its log in bounds. */
+function settle<T extends object>(
+  state: DevState,
+  log: T[],
+  counter: Counter,
+  limit: number,
+  entry: T,
+): void {
+  // An entry dropped or cleared meanwhile no longer counts.
+  if (!log.includes(entry)) return;
+  const size = Buffer.byteLength(JSON.stringify(entry));
+  state[counter] += size - (sizes.get(entry) ?? 0);
+  sizes.set(entry, size);
+  while (log.length > LOG_LIMIT || (state[counter] > limit && log.length > 1)) {
+    state[counter] -= sizes.get(log.shift() as T) ?? 0;
   }
 }
 
@@ -86,14 +92,8 @@ export function logRequest(state: DevState, entry: RequestLogEntry): void {
   settleLogEntry(state, entry);
 }
 
-/** Counts a logged entry's bytes again once it is complete, then keeps the log in bounds. */
 export function settleLogEntry(state: DevState, entry: RequestLogEntry): void {
-  // An entry dropped or cleared meanwhile no longer counts.
-  if (!state.requests.includes(entry)) return;
-  const size = sizeOf(entry);
-  state.requestBytes += size - (sizes.get(entry) ?? 0);
-  sizes.set(entry, size);
-  dropOldestRequests(state);
+  settle(state, state.requests, 'requestBytes', REQUEST_LOG_BYTES, entry);
 }
 
 export function clearRequestLog(state: DevState): void {
@@ -107,5 +107,7 @@ export function recordTelemetry(
   kind: string,
   payload: unknown,
 ): void {
-  appendToLog(state.telemetry, { service, kind, payload, time: new Date().toISOString() });
+  const entry = { service, kind, payload, time: new Date().toISOString() };
+  state.telemetry.push(entry);
+  settle(state, state.telemetry, 'telemetryBytes', TELEMETRY_LOG_BYTES, entry);
 }
