@@ -5,6 +5,7 @@ import '@/navigation/devHook';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ErrorModal } from '@/components/ErrorModal';
 import { MaintenanceModal } from '@/components/MaintenanceModal';
@@ -42,7 +43,9 @@ export function RootView() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <Root />
+        <AppErrorBoundary>
+          <Root />
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );

@@ -45,7 +45,8 @@ const networks = networkRows.map(
   }),
 );
 
-type SeedCard = Omit<NewCard, 'member_id'>;
+// Seeded cards were never given a full number, so none has a digest.
+type SeedCard = Omit<NewCard, 'member_id' | 'number_digest'>;
 
 interface SeedMember {
   msisdn: string;
@@ -210,7 +211,7 @@ export function seed(db: Database.Database): void {
     for (const { profile, cards, ...member } of members) {
       const { id } = insertMember(db, member);
       updateUser(db, id, profile);
-      for (const card of cards) insertCard(db, { ...card, member_id: id });
+      for (const card of cards) insertCard(db, { ...card, member_id: id, number_digest: null });
     }
     for (const retailer of retailers) insertRetailer(db, retailer);
     for (const promo of promoCodes) insertPromoCode(db, promo);

@@ -7,12 +7,16 @@ import { Spacer } from '@/components/Spacer';
 import { gaps, roles } from '@/components/tokens';
 import { usePrismicData } from '@/data/usePrismicData';
 import { contentDocumentIDs, type SectionedDocument } from '@/services/contentClient';
+import { isSectionedDocument } from '@/services/contentShape';
 
 const PLACEHOLDER_ROWS = 5;
 
 /** The "Security FAQs" route: the security questions, one answer open at a time. */
 export function SecurityFaqsScreen() {
-  const { doc } = usePrismicData<SectionedDocument>({ pageID: contentDocumentIDs.securityFaqs });
+  const { doc } = usePrismicData<SectionedDocument>({
+    pageID: contentDocumentIDs.securityFaqs,
+    isShape: isSectionedDocument,
+  });
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {doc ? (
