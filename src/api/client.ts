@@ -8,13 +8,26 @@ import axios, {
 import { API_URL } from '@/config';
 import { toggleErrorModal, toggleMaintenanceMode } from '@/store/actions';
 import { logout } from '@/store/session';
-import { store } from '@/store/store';
+import type { AppStore } from '@/store/store';
 
 import { formatErrorMessage } from './errorMessages';
 
 export { formatErrorMessage };
 
 export type RequestOptions = AxiosRequestConfig;
+
+// The store whose session the calls carry and whose overlays their failures raise; the app
+// gives its own at start-up, tests the one they render.
+let boundStore: AppStore | undefined;
+
+export function configureClient(store: AppStore): void {
+  boundStore = store;
+}
+
+function clientStore(): AppStore {
+  if (!boundStore) throw new Error('The HTTP client is used before configureClient');
+  return boundStore;
+}
 
 /** The one HTTP client: the carrier lookup uses it too, with full addresses of its own. */
 // eslint-disable-next-line import/no-named-as-default-member -- the CommonJS build used in tests has no named create
@@ -37,7 +50,7 @@ const isOurBackend = (address: string | undefined) =>
 function sentWithCurrentToken(config: AxiosRequestConfig | undefined): boolean {
   const sent = AxiosHeaders.from(config?.headers as AxiosHeaders | undefined).get('Authorization');
   if (typeof sent !== 'string' || !sent.startsWith('Bearer')) return true;
-  return sent.trim() === `Bearer ${store.getState().auth.token}`.trim();
+  return sent.trim() === `Bearer ${clientStore().getState().auth.token}`.trim();
 }
 
 // A body axios could not read as JSON stays a string: an HTML page or a cut-off answer.
@@ -54,8 +67,8 @@ http.interceptors.response.use(undefined, (failure: AxiosError) => {
   const status = failure.response?.status;
   if (!isOurBackend(failure.config?.url)) return Promise.reject(failure);
   if (status === 401 && sentWithCurrentToken(failure.config)) {
-    store.dispatch(logout());
-    store.dispatch(
+    clientStore().dispatch(logout());
+    clientStore().dispatch(
       toggleErrorModal({
         title: 'Something went wrong!',
         body: 'Please log in again.',
@@ -64,7 +77,7 @@ http.interceptors.response.use(undefined, (failure: AxiosError) => {
       }),
     );
   } else if (status === 503) {
-    store.dispatch(toggleMaintenanceMode({ isActive: true }));
+    clientStore().dispatch(toggleMaintenanceMode({ isActive: true }));
   }
   return Promise.reject(failure);
 });
@@ -103,7 +116,7 @@ export function requireRecord<T>(response: AxiosResponse<T>): AxiosResponse<T> {
 
 function withToken(options: RequestOptions = {}): RequestOptions {
   // One level deep: a caller's own headers replace the whole per-call set, Authorization included.
-  return { headers: { Authorization: `Bearer ${store.getState().auth.token}` }, ...options };
+  return { headers: { Authorization: `Bearer ${clientStore().getState().auth.token}` }, ...options };
 }
 
 const url = (path: string) => API_URL + path;

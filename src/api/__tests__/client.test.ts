@@ -2,9 +2,10 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL } from '@/config';
 import { LOGIN } from '@/store/actions';
-import { store } from '@/store/store';
+import { createStore, store } from '@/store/store';
 
 import {
+  configureClient,
   del,
   get,
   getNoAuth,
@@ -105,6 +106,24 @@ describe('call variants', () => {
       headers: { Authorization: 'Bearer lookup' },
     });
     expect(header(sent[0], 'Authorization')).toBe('Bearer lookup');
+  });
+
+  it("carries the session of the store it was given, and raises that store's overlays", async () => {
+    const other = createStore();
+    other.dispatch(
+      LOGIN({ token: 'other', registration_complete: true, new_user: false, trackingID: 'o' }),
+    );
+    configureClient(other);
+    try {
+      await get('/user');
+      expect(header(sent[0], 'Authorization')).toBe('Bearer other');
+      answer = { status: 503, data: {} };
+      await expect(get('/user')).rejects.toBeDefined();
+      expect(other.getState().maintenanceMode.isActive).toBe(true);
+      expect(store.getState().maintenanceMode.isActive).toBe(false);
+    } finally {
+      configureClient(store);
+    }
   });
 
   it('reads the token when the call is made', async () => {
