@@ -10,7 +10,8 @@ import { useNavigationOptions } from './useNavigationOptions';
 
 const Stack = createNativeStackNavigator<RetailersStackParamList>();
 
-const overPicture = { headerTransparent: true, title: '' } as const;
+// No title drawn; the route's name still titles the web page.
+const overPicture = { headerTransparent: true, headerTitle: '' } as const;
 
 export function RetailersStack() {
   const { optionsWithHeaderLeft } = useNavigationOptions();

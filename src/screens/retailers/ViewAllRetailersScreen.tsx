@@ -32,7 +32,7 @@ export function ViewAllRetailersScreen() {
     );
   }
   return (
-    <Screen padded={false}>
+    <Screen padded={false} testID="view-all-retailers">
       <Spacer size="l" />
       <OfferCarousel offers={offers} onPressOffer={openOffer} vertical />
     </Screen>

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   bar: { height: 14, borderRadius: 7, backgroundColor: colors.prussianBlueFaded2 },
   short: { width: '40%' },
   shorter: { width: '25%' },
-  muted: { color: roles.mutedText },
+  // On the sheet's grey the usual muted text would be too faint to read.
+  muted: { color: colors.prussianBlueLight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 70 },
   channel: {
     flex: 1,
