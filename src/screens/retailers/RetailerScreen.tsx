@@ -15,9 +15,12 @@ import { openWebPage } from '@/services/browser';
 import { useAppSelector } from '@/store';
 import { createWebsiteLink } from '@/utils/links';
 
+import { AvailableFromLine } from './offer/AvailableFromLine';
 import { BannerImage } from './offer/BannerImage';
-import { AvailableFromLine, ChannelPanel, OfferTerms, PaymentTypeLogos } from './offer/OfferFacts';
+import { ChannelPanel } from './offer/ChannelPanel';
 import { OfferSummary } from './offer/OfferSummary';
+import { OfferTerms } from './offer/OfferTerms';
+import { PaymentTypeLogos } from './offer/PaymentTypeLogos';
 import { OutletsPanel } from './OutletsPanel';
 
 const SHEET_TOP = 200;
