@@ -266,6 +266,7 @@ test('the full map shows numbered pins on the tiles and the outlet’s tile', as
   await expect(tile.getByText('Copperleaf Coffee House Soho')).toBeVisible();
   await page.clock.runFor(1000);
   await page.screenshot({ path: '/tmp/r10-map.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await tile.getByRole('button', { name: 'Close' }).click();
   await page.clock.runFor(700);
