@@ -292,3 +292,30 @@ test('the rating prompt comes once to a member who has earned', async ({ page, r
   await page.clock.runFor(1000);
   await expect(page.getByText('Enjoying Kestrova?')).toHaveCount(0);
 });
+
+test('an offer found by search carries the search text into its website link', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await expect(page.getByText('CURRENT BALANCE')).toBeVisible();
+  await typeSearch(page, 'abc');
+  await page
+    .getByTestId('search-results')
+    .getByRole('button', { name: /^Abcott Tailors/ })
+    .click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Visit Website' }).click();
+  const link = new URL((await popup).url());
+  expect([...link.searchParams.keys()]).toEqual([
+    'url',
+    'user_id',
+    'offer_id',
+    'utm_source',
+    'utm_medium',
+    'utm_term',
+    'utm_content',
+  ]);
+  expect(link.searchParams.get('utm_term')).toBe('abc');
+  expect(link.searchParams.get('offer_id')).toBe('116');
+});
