@@ -8,11 +8,17 @@ import { colors, fonts } from '@/components/tokens';
 import { HeaderLogo } from './HeaderLogo';
 
 /** The header's round back control; a screen that must hand something back gives its own press. */
-export function HeaderBack({ onPress }: { onPress?: () => void }) {
+export function HeaderBack({
+  onPress,
+  color = 'prussianBlue',
+}: {
+  onPress?: () => void;
+  color?: 'prussianBlue' | 'onMap';
+}) {
   const navigation = useNavigation();
   return (
     <View style={styles.back}>
-      <BackButton color="prussianBlue" onPress={onPress ?? navigation.goBack} />
+      <BackButton color={color} onPress={onPress ?? navigation.goBack} />
     </View>
   );
 }

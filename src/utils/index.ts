@@ -17,6 +17,7 @@ export {
   calculateDistanceFromCurrentDateInDays,
   cardWasExpiredOnDate,
   checkDateIsNotInThePast,
+  checkDeadlineIsNotInThePast,
   convertDateToAtomFormat,
   formatDate,
   formatExpiryDate,
