@@ -2,14 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// The native map module does not exist under Jest: the map and its markers draw as plain views.
 jest.mock('react-native-maps', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const MapView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ animateToRegion: () => undefined }));
-    return createElement(View, { ...props, testID: 'map-view' });
-  });
-  const Marker = (props: object) => createElement(View, { ...props, testID: 'map-marker' });
-  return { __esModule: true, default: MapView, Marker };
+  const { FakeMapView, FakeMarker } = jest.requireActual('./src/testing/fakeMaps');
+  return { __esModule: true, default: FakeMapView, Marker: FakeMarker };
 });

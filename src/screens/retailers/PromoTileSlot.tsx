@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import type { User } from '@/api/user';
+import { FadeIn } from '@/components/FadeIn';
+import { gaps } from '@/components/tokens';
+import { checkDeadlineIsNotInThePast } from '@/utils/dates';
+
+import { ActivePromotionTile } from './ActivePromotionTile';
+import { MarketingTile } from './MarketingTile';
+import { ShareEarnTile } from './ShareEarnTile';
+
+type RichText = { text?: string }[];
+
+/** The single "marketing_tile" document of the content service, as far as it is read. */
+export type MarketingTileDocument = {
+  data?: {
+    header?: RichText;
+    message?: RichText;
+    link?: { url?: string };
+    background_color?: 'canaryYellowLight' | 'powderBlue' | 'emeraldGreen';
+    expiry_date?: string | null;
+  };
+};
+
+const FADE_MS = 400;
+
+type Slot = 'promotion' | 'marketing' | 'shareEarn' | null;
+
+export function whichPromoTile(user: Partial<User>, marketing: MarketingTileDocument | null): Slot {
+  if (user.bonus_promotional_text && user.bonus_issue_deadline) {
+    if (checkDeadlineIsNotInThePast(user.bonus_issue_deadline)) return 'promotion';
+  }
+  const tile = marketing?.data;
+  const header = tile?.header?.[0]?.text;
+  if (header && tile?.expiry_date && checkDeadlineIsNotInThePast(tile.expiry_date)) {
+    return 'marketing';
+  }
+  if (user.transacted !== true) return 'shareEarn';
+  return null;
+}
+
+export type PromoTileSlotProps = {
+  user: Partial<User>;
+  userLoading: boolean;
+  marketing: MarketingTileDocument | null;
+  marketingLoading: boolean;
+  refreshing: boolean;
+};
+
+export function PromoTileSlot({
+  user,
+  userLoading,
+  marketing,
+  marketingLoading,
+  refreshing,
+}: PromoTileSlotProps) {
+  const settled = !userLoading && !marketingLoading && !refreshing;
+  if (userLoading || marketingLoading) return null;
+  const slot = whichPromoTile(user, marketing);
+  if (!slot) return null;
+
+  return (
+    <FadeIn when={settled} duration={FADE_MS} style={styles.slot} testID="promo-tile">
+      {slot === 'promotion' ? <ActivePromotionTile user={user} /> : null}
+      {slot === 'marketing' && marketing?.data ? <MarketingTile tile={marketing.data} /> : null}
+      {slot === 'shareEarn' ? <ShareEarnTile /> : null}
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { paddingHorizontal: gaps.l, marginBottom: gaps.l },
+});
