@@ -14,6 +14,7 @@ import { mixpanelRoutes } from './routes/mixpanel';
 import { sentryRoutes } from './routes/sentry';
 import { staticRoutes } from './routes/static';
 import { telemetryRoutes } from './routes/telemetry';
+import { tileRoutes } from './routes/tiles';
 import { registerWebApp } from './routes/web';
 import { openDatabase, storedSecret } from './storage/db';
 import { createDevState } from './storage/state';
@@ -61,6 +62,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(cmsRoutes, { prefix: '/cms' });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(staticRoutes, { prefix: '/static' });
+  await app.register(tileRoutes, { prefix: '/tiles' });
   await app.register(mixpanelRoutes, { prefix: '/mixpanel' });
   await app.register(sentryRoutes, { prefix: '/sentry' });
   await app.register(telemetryRoutes, { prefix: '/telemetry' });

@@ -4,10 +4,12 @@ import { insertCard, type NewCard } from '../domain/cards';
 import { saveDocument } from '../domain/cmsDocuments';
 import { insertMember } from '../domain/members';
 import { insertNetwork, type Network, type SubscriptionType } from '../domain/networks';
+import { addToCategory, insertCategory, insertOffer, insertOutlet } from '../domain/offers';
 import { insertPromoCode, type PromoCode } from '../domain/promotions';
 import { insertRetailer, type Retailer } from '../domain/retailers';
 import { updateUser, type UserFields } from '../domain/users';
 import { contentDocuments } from './cmsContent';
+import { categories, categoryMembers, offers, outlets } from './offers';
 
 /** The member `/__dev/session` signs in when no number is given: registered, with data. */
 export const DEMO_MSISDN = '447700900123';
@@ -193,6 +195,10 @@ const retailerRows: RetailerRow[] = [
   [10, 'ember-and-oak-kitchen', 'Ember & Oak Kitchen', '#B23A48', false],
   [11, 'wrenfield-garden-centre', 'Wrenfield Garden Centre', '#4F7F3A', false],
   [12, 'tidewater-electronics', 'Tidewater Electronics', '#34495E', false],
+  [13, 'marigold-bakery', 'Marigold Bakery', '#C9891B', false],
+  [14, 'fennel-and-finch-deli', 'Fennel & Finch Deli', '#5B7F2B', false],
+  [15, 'blue-heron-tea-rooms', 'Blue Heron Tea Rooms', '#3A6EA5', false],
+  [16, 'abcott-tailors', 'Abcott Tailors', '#4A4E69', false],
 ];
 
 const retailers = retailerRows.map(([id, slug, title, colour, featured]): Retailer => ({
@@ -213,6 +219,12 @@ export function seed(db: Database.Database): void {
       for (const card of cards) insertCard(db, { ...card, member_id: id });
     }
     for (const retailer of retailers) insertRetailer(db, retailer);
+    categories.forEach((category, position) => insertCategory(db, category, position));
+    for (const [slug, members] of Object.entries(categoryMembers)) {
+      for (const retailerId of members) addToCategory(db, retailerId, slug);
+    }
+    for (const offer of offers) insertOffer(db, offer);
+    for (const outlet of outlets) insertOutlet(db, outlet);
     for (const promo of promoCodes) insertPromoCode(db, promo);
     for (const document of contentDocuments(new Date())) saveDocument(db, document);
   })();

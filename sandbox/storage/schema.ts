@@ -49,6 +49,43 @@ export const schema: readonly string[] = [
     colour TEXT NOT NULL CHECK (colour GLOB '#[0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F]'),
     featured INTEGER NOT NULL DEFAULT 0 CHECK (featured IN (0, 1))
   )`,
+  `CREATE TABLE retailer_categories (
+    slug TEXT PRIMARY KEY CHECK (slug GLOB '[a-z0-9]*' AND slug NOT GLOB '*[^a-z0-9-]*'),
+    title TEXT NOT NULL,
+    position INTEGER NOT NULL
+  )`,
+  `CREATE TABLE retailer_category_members (
+    retailer_id INTEGER NOT NULL REFERENCES retailers (id) ON DELETE CASCADE,
+    category_slug TEXT NOT NULL REFERENCES retailer_categories (slug) ON DELETE CASCADE,
+    PRIMARY KEY (retailer_id, category_slug)
+  )`,
+  // One offer per retailer runs now (available_until null); earlier ones ended on a past day.
+  `CREATE TABLE offers (
+    id INTEGER PRIMARY KEY,
+    retailer_id INTEGER NOT NULL REFERENCES retailers (id) ON DELETE CASCADE,
+    description TEXT NOT NULL,
+    -- JSON lists: channels ("ONLINE", "OFFLINE"), rebate rates, payment methods, card schemes.
+    channels TEXT NOT NULL,
+    rebate_rates TEXT NOT NULL,
+    payment_methods TEXT NOT NULL,
+    card_schemes TEXT NOT NULL,
+    terms TEXT NOT NULL,
+    -- yyyy-MM-dd; the offer applies from the first day up to, not including, the second.
+    available_from TEXT NOT NULL,
+    available_until TEXT,
+    CHECK (available_until IS NULL OR available_until > available_from)
+  )`,
+  `CREATE TABLE outlets (
+    id INTEGER PRIMARY KEY,
+    retailer_id INTEGER NOT NULL REFERENCES retailers (id) ON DELETE CASCADE,
+    title TEXT,
+    latitude REAL NOT NULL CHECK (latitude BETWEEN -90 AND 90),
+    longitude REAL NOT NULL CHECK (longitude BETWEEN -180 AND 180),
+    line1 TEXT NOT NULL,
+    line2 TEXT,
+    city TEXT NOT NULL,
+    postcode TEXT NOT NULL
+  )`,
   `CREATE TABLE promo_codes (
     code TEXT PRIMARY KEY CHECK (code = upper(code)),
     promotional_text TEXT NOT NULL,
