@@ -7,8 +7,10 @@ import { cardRoutes } from './cards';
 import { networkRoutes } from './networks';
 import { retailerRoutes } from './retailers';
 import { statusRoutes } from './status';
+import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 import { withdrawalMethodRoutes } from './withdrawalMethods';
+import { withdrawalRoutes } from './withdrawals';
 
 /** The REST backend, mounted at /api; each endpoint group registers here. */
 export async function apiRoutes(api: FastifyInstance) {
@@ -21,5 +23,7 @@ export async function apiRoutes(api: FastifyInstance) {
   await api.register(networkRoutes);
   await api.register(cardRoutes);
   await api.register(withdrawalMethodRoutes);
+  await api.register(transactionRoutes);
+  await api.register(withdrawalRoutes);
   answerUnknownPathsWithJson(api);
 }

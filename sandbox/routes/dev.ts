@@ -28,6 +28,7 @@ import { DEMO_MSISDN } from '../seed/seed';
 import { resetDatabase } from '../storage/db';
 import { createDevState, telemetryServices } from '../storage/state';
 import { devContentRoutes } from './devContent';
+import { devRewardRoutes } from './devRewards';
 
 // A Visa test number; only its masked form is stored.
 const TEST_CARD_NUMBER = '4111111111111111';
@@ -137,6 +138,7 @@ export async function devRoutes(dev: FastifyInstance) {
   });
 
   await dev.register(devContentRoutes, { prefix: '/cms' });
+  await dev.register(devRewardRoutes);
 
   dev.get('/telemetry', async (request) => {
     const { service } = validate(request.query, { service: optional(oneOf(telemetryServices)) });

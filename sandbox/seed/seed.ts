@@ -10,6 +10,7 @@ import { insertRetailer, type Retailer } from '../domain/retailers';
 import { updateUser, type UserFields } from '../domain/users';
 import { contentDocuments } from './cmsContent';
 import { categories, categoryMembers, offers, outlets } from './offers';
+import { seedRewards } from './rewardsSeed';
 
 /** The member `/__dev/session` signs in when no number is given: registered, with data. */
 export const DEMO_MSISDN = '447700900123';
@@ -213,8 +214,10 @@ const retailers = retailerRows.map(([id, slug, title, colour, featured]): Retail
 export function seed(db: Database.Database): void {
   db.transaction(() => {
     networks.forEach((network, position) => insertNetwork(db, network, position));
+    const ids: Record<string, number> = {};
     for (const { profile, cards, ...member } of members) {
       const { id } = insertMember(db, member);
+      ids[member.msisdn] = id;
       updateUser(db, id, profile);
       for (const card of cards) insertCard(db, { ...card, member_id: id });
     }
@@ -225,6 +228,7 @@ export function seed(db: Database.Database): void {
     }
     for (const offer of offers) insertOffer(db, offer);
     for (const outlet of outlets) insertOutlet(db, outlet);
+    seedRewards(db, ids[DEMO_MSISDN], new Date());
     for (const promo of promoCodes) insertPromoCode(db, promo);
     for (const document of contentDocuments(new Date())) saveDocument(db, document);
   })();

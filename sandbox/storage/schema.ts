@@ -128,4 +128,38 @@ export const schema: readonly string[] = [
     first_publication_date TEXT NOT NULL,
     last_publication_date TEXT NOT NULL
   )`,
+  // Earnings. `outlet` holds the shop as the app reads it (title, address, location) as JSON.
+  `CREATE TABLE transactions (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+    type TEXT NOT NULL CHECK (type IN ('PURCHASE', 'BONUS', 'GIFT')),
+    status TEXT NOT NULL CHECK (status IN ('PENDING', 'COMPLETE', 'CANCELED')),
+    -- Pence.
+    value INTEGER NOT NULL CHECK (value >= 0),
+    transaction_value INTEGER CHECK (transaction_value >= 0),
+    transaction_date TEXT,
+    created_at TEXT NOT NULL,
+    estimated_completion_date TEXT,
+    user_seen INTEGER NOT NULL DEFAULT 0 CHECK (user_seen IN (0, 1)),
+    description TEXT,
+    channel TEXT CHECK (channel IN ('ONLINE', 'OFFLINE')),
+    retailer_id INTEGER REFERENCES retailers (id),
+    outlet TEXT,
+    CHECK ((type = 'PURCHASE') = (retailer_id IS NOT NULL))
+  )`,
+  // Uses of the balance; only a masked card number is kept.
+  `CREATE TABLE withdrawals (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+    type TEXT NOT NULL CHECK (type IN ('airtime', 'gift', 'payment_card', 'manual')),
+    status TEXT NOT NULL CHECK (status IN
+      ('CREATED', 'PENDING', 'APPROVED', 'COMPLETE', 'REJECTED', 'FAILED', 'CANCELED')),
+    value INTEGER NOT NULL CHECK (value > 0),
+    created_at TEXT NOT NULL,
+    user_seen INTEGER NOT NULL DEFAULT 0 CHECK (user_seen IN (0, 1)),
+    description TEXT,
+    msisdn TEXT CHECK (msisdn GLOB '44[0-9]*'),
+    network_id TEXT REFERENCES networks (id),
+    card_number TEXT CHECK (card_number NOT GLOB '*[0-9][0-9][0-9][0-9][0-9]*')
+  )`,
 ];

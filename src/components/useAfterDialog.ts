@@ -11,10 +11,13 @@ export const AFTER_DIALOG_MS = MODAL_ANIMATION_MS;
  */
 export function useAfterDialog(delayMs = AFTER_DIALOG_MS) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(false);
 
   useEffect(() => {
     const waiting = timers.current;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       waiting.forEach(clearTimeout);
       waiting.clear();
     };
@@ -22,6 +25,8 @@ export function useAfterDialog(delayMs = AFTER_DIALOG_MS) {
 
   return useCallback(
     (step: () => void) => {
+      // An answer that arrives after the screen has gone schedules nothing.
+      if (!mounted.current) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         step();

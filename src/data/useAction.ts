@@ -9,18 +9,24 @@ export type Action<A extends unknown[], R> = {
   busy: boolean;
 };
 
+export type ActionOptions = {
+  /** Takes the failure instead of the error overlay, e.g. to show it once a dialog has gone. */
+  onFailure?: (failure: unknown) => void;
+};
+
 /** A member's action (a save, a submit): one run at a time, failures through `handleError`. */
 export function useAction<A extends unknown[], R>(
   action: (...args: A) => Promise<R>,
+  { onFailure }: ActionOptions = {},
 ): Action<A, R> {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   // A ref, so that a second tap in the same tick is refused too.
   const running = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef(action);
+  const latest = useRef({ action, onFailure });
   useEffect(() => {
-    latest.current = action;
+    latest.current = { action, onFailure };
   });
   useEffect(() => {
     mounted.current = true;
@@ -35,9 +41,11 @@ export function useAction<A extends unknown[], R>(
       running.current = true;
       setBusy(true);
       try {
-        return await latest.current(...args);
+        return await latest.current.action(...args);
       } catch (failure) {
-        handleError(failure, dispatch);
+        const { onFailure: takeFailure } = latest.current;
+        if (takeFailure) takeFailure(failure);
+        else handleError(failure, dispatch);
         return undefined;
       } finally {
         running.current = false;

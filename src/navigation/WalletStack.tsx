@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LegalTabs } from '@/screens/more/LegalTabs';
 import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
+import { EditCardScreen } from '@/screens/wallet/EditCardScreen';
 
 import type { WalletStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
@@ -15,7 +15,7 @@ export function WalletStack() {
   return (
     <Stack.Navigator screenOptions={options}>
       <Stack.Screen name="Add Card" component={AddCardScreen} options={optionsWithHeaderLeft} />
-      <Stack.Screen name="Edit Card" component={RoutePlaceholder} />
+      <Stack.Screen name="Edit Card" component={EditCardScreen} />
       <Stack.Screen name="Security FAQs" component={SecurityFaqsScreen} />
       <Stack.Screen name="Legal" component={LegalTabs} />
     </Stack.Navigator>

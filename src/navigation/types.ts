@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Outlet } from '@/api/retailers';
 import type { MyNetworkParams, SelectNetworkParams } from '@/screens/account/accountRoutes';
+import type { AvailableWithdrawalMethods } from '@/screens/rewards/redemptionAction';
 
 type SignUpRoute = { isSignUpRoute?: boolean } | undefined;
 
@@ -51,19 +52,24 @@ export type RetailersStackParamList = {
 
 export type WalletStackParamList = {
   'Add Card': AddCardRoute;
-  'Edit Card': { card?: Record<string, unknown> } | undefined;
+  /** The card is read from the store by its id, so no card data lands in web addresses. */
+  'Edit Card': { cardId: string };
   'Security FAQs': undefined;
   Legal: LegalRoute;
 };
 
+type RedemptionRoute = { availableWithdrawalMethods?: AvailableWithdrawalMethods } | undefined;
+
 export type RewardsStackParamList = {
   'Transaction History': undefined;
-  'Redemption History': undefined;
+  'Redemption History':
+    | { availableWithdrawalMethods?: AvailableWithdrawalMethods; withdrawalUnavailable?: boolean }
+    | undefined;
   Transaction: { id?: string | number } | undefined;
-  'Redeem Airtime': undefined;
-  'Withdraw To Card': undefined;
+  'Redeem Airtime': RedemptionRoute;
+  'Withdraw To Card': RedemptionRoute;
   'Select Card': undefined;
-  'Send A Gift': undefined;
+  'Send A Gift': RedemptionRoute;
 };
 
 export type MoreStackParamList = {

@@ -8,11 +8,17 @@ import { colors, fonts } from '@/components/tokens';
 import { HeaderLogo } from './HeaderLogo';
 
 /** The header's round back control; a screen that must hand something back gives its own press. */
-export function HeaderBack({ onPress }: { onPress?: () => void }) {
+export function HeaderBack({
+  onPress,
+  color = 'prussianBlue',
+}: {
+  onPress?: () => void;
+  color?: 'prussianBlue' | 'white';
+}) {
   const navigation = useNavigation();
   return (
     <View style={styles.back}>
-      <BackButton color="prussianBlue" onPress={onPress ?? navigation.goBack} />
+      <BackButton color={color} onPress={onPress ?? navigation.goBack} />
     </View>
   );
 }
@@ -37,6 +43,19 @@ const optionSets = {
     headerTitle: () => <HeaderLogo onDark />,
   },
   optionsWithHeaderLeft: { ...base, headerLeft: () => <HeaderBack /> },
+  /** Over a screen's own dark wave: see-through, white title and back control. */
+  optionsOnWave: {
+    ...base,
+    headerTransparent: true,
+    headerTitleStyle: { fontFamily: fonts.bold, color: colors.white },
+    headerLeft: () => <HeaderBack color="white" />,
+  },
+  optionsOnWaveUntitled: {
+    ...base,
+    headerTransparent: true,
+    headerTitle: '',
+    headerLeft: () => <HeaderBack color="white" />,
+  },
 } satisfies Record<string, NativeStackNavigationOptions>;
 
 export function useNavigationOptions() {

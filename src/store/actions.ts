@@ -49,6 +49,9 @@ export const setUserLocation = createAction<LocationRecord>('SET_USER_LOCATION')
 export const setUserLocationError = createAction('SET_USER_LOCATION_ERROR');
 export const addCard = createAction<Card>('ADD_CARD');
 export const setUserCards = createAction<Card[]>('SET_USER_CARDS');
+/** A change the backend has accepted, merged into the stored card of that id. */
+export const updateCard = createAction<Partial<Card> & Pick<Card, 'id'>>('UPDATE_CARD');
+export const removeCard = createAction<string>('REMOVE_CARD');
 export const setUserWithdrawalMethods = createAction<WithdrawalMethod[]>(
   'SET_USER_WITHDRAWAL_METHODS',
 );

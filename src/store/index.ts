@@ -2,6 +2,7 @@ export type { ErrorModalRecord } from './actions';
 export {
   addCard,
   networkLookupSuccess,
+  removeCard,
   resetInitialURL,
   setInitialURL,
   setLocationPermissions,
@@ -15,6 +16,7 @@ export {
   setUserWithdrawalMethods,
   toggleErrorModal,
   toggleMaintenanceMode,
+  updateCard,
 } from './actions';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { networkLookupInit } from './networkLookupInit';

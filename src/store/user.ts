@@ -6,12 +6,14 @@ import type { WithdrawalMethod } from '@/api/withdrawals';
 
 import {
   addCard,
+  removeCard,
   setUserAccount,
   setUserCards,
   setUserDetails,
   setUserLocation,
   setUserLocationError,
   setUserWithdrawalMethods,
+  updateCard,
 } from './actions';
 import type { LocationRecord } from './types';
 
@@ -48,6 +50,14 @@ export const user = createReducer(initialState, (builder) => {
     .addCase(setUserLocationError, (state) => ({ ...state, location: { error: true } }))
     .addCase(addCard, (state, { payload }) => ({ ...state, cards: [payload, ...state.cards] }))
     .addCase(setUserCards, (state, { payload }) => ({ ...state, cards: payload }))
+    .addCase(updateCard, (state, { payload }) => ({
+      ...state,
+      cards: state.cards.map((card) => (card.id === payload.id ? { ...card, ...payload } : card)),
+    }))
+    .addCase(removeCard, (state, { payload }) => ({
+      ...state,
+      cards: state.cards.filter((card) => card.id !== payload),
+    }))
     .addCase(setUserWithdrawalMethods, (state, { payload }) => ({
       ...state,
       withdrawalMethods: payload,

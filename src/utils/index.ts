@@ -1,6 +1,7 @@
 export type { OutletAddress } from './address';
 export { formatOutletAddress } from './address';
 export { animateWithInterpolation } from './animation';
+export { CARD_COLOURS, cardColourOf, schemeDefaultColour } from './cardColours';
 export {
   addSpacesToCardNumber,
   getCardIcon,

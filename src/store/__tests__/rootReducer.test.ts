@@ -4,6 +4,7 @@ import {
   addCard,
   LOGOUT,
   networkLookupSuccess,
+  removeCard,
   resetInitialURL,
   setInitialURL,
   setLocationPermissions,
@@ -13,6 +14,7 @@ import {
   setUserLocationError,
   toggleErrorModal,
   toggleMaintenanceMode,
+  updateCard,
 } from '../actions';
 import { rootReducer, type RootState } from '../rootReducer';
 
@@ -106,6 +108,18 @@ describe('slice rules', () => {
     const card = (id: string) => ({ ...testCard, id });
     const state = after(addCard(card('1')), addCard(card('2')));
     expect(state.user.cards).toEqual([card('2'), card('1')]);
+  });
+
+  it('changes or removes only the card of the given id', () => {
+    const card = (id: string) => ({ ...testCard, id });
+    const state = after(
+      addCard(card('1')),
+      addCard(card('2')),
+      addCard(card('3')),
+      updateCard({ id: '2', name: 'Travel' }),
+      removeCard('3'),
+    );
+    expect(state.user.cards).toEqual([{ ...card('2'), name: 'Travel' }, card('1')]);
   });
 
   it('merges user details shallowly', () => {
