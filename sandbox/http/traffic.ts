@@ -8,11 +8,15 @@ import { takeFault } from './faults';
 
 const pathOf = (url: string) => url.split('?', 1)[0];
 
-// Anyone who reaches the dev API can read the log, so card numbers go in masked.
+// Anyone who reaches the dev API can read the log, so card numbers go in masked; a receipt
+// photo goes in as its length only, which also keeps the log small.
 function loggedBody(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || !('card_number' in body)) return body;
-  const { card_number: number } = body;
-  return typeof number === 'string' ? { ...body, card_number: maskCardNumber(number) } : body;
+  if (typeof body !== 'object' || body === null) return body;
+  let logged = body as Record<string, unknown>;
+  const { card_number: number, image } = logged;
+  if (typeof number === 'string') logged = { ...logged, card_number: maskCardNumber(number) };
+  if (typeof image === 'string') logged = { ...logged, image: `[${image.length} characters]` };
+  return logged;
 }
 
 /** Records every request of this scope in the request log, with its parsed body and status. */
@@ -53,6 +57,7 @@ export function applyDevRules(
   { maintenance }: { maintenance: boolean },
 ): void {
   const prefix = scope.prefix;
+  const dropped = new WeakSet<FastifyRequest>();
   scope.addHook('preHandler', async (request, reply) => {
     const { state } = request.server.sandbox;
     const path = pathOf(request.url);
@@ -62,8 +67,16 @@ export function applyDevRules(
     const fault = takeFault(state.faults, request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.dropAnswer) dropped.add(request);
     if (fault.status === undefined) return;
     const fallback = fault.status >= 400 ? messageBody(fault.status) : undefined;
     return reply.code(fault.status).send(fault.body !== undefined ? fault.body : fallback);
+  });
+  // The request has been applied; its answer is lost on the way, as on a broken line.
+  scope.addHook('onSend', async (request, reply) => {
+    if (!dropped.has(request)) return;
+    // An injected request has no connection to close; failing its answer ends it the same way.
+    if ('isLightMyRequest' in reply.raw) reply.raw.emit('error', new Error('Answer dropped'));
+    else reply.raw.destroy();
   });
 }

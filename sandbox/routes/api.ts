@@ -4,7 +4,9 @@ import { answerUnknownPathsWithJson } from '../http/errors';
 import { applyDevRules, logRequests } from '../http/traffic';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
+import { missingTransactionRoutes } from './missingTransactions';
 import { networkRoutes } from './networks';
+import { redemptionRoutes } from './redemptions';
 import { retailerRoutes } from './retailers';
 import { statusRoutes } from './status';
 import { transactionRoutes } from './transactions';
@@ -25,5 +27,7 @@ export async function apiRoutes(api: FastifyInstance) {
   await api.register(withdrawalMethodRoutes);
   await api.register(transactionRoutes);
   await api.register(withdrawalRoutes);
+  await api.register(redemptionRoutes);
+  await api.register(missingTransactionRoutes);
   answerUnknownPathsWithJson(api);
 }
