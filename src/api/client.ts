@@ -9,7 +9,10 @@ import { formatErrorMessage } from './errorMessages';
 
 export { formatErrorMessage };
 
-export type RequestOptions = AxiosRequestConfig;
+export type RequestOptions = AxiosRequestConfig & {
+  /** Names one attempt of a post, sent beside the token, so the backend applies it once. */
+  idempotencyKey?: string;
+};
 
 /** The one HTTP client: the carrier lookup uses it too, with full addresses of its own. */
 // eslint-disable-next-line import/no-named-as-default-member -- the CommonJS build used in tests has no named create
@@ -35,9 +38,13 @@ http.interceptors.response.use(undefined, (failure: AxiosError) => {
   return Promise.reject(failure);
 });
 
-function withToken(options: RequestOptions = {}): RequestOptions {
+function withToken({ idempotencyKey, ...options }: RequestOptions = {}): AxiosRequestConfig {
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${store.getState().auth.token}`,
+  };
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   // One level deep: a caller's own headers replace the whole per-call set, Authorization included.
-  return { headers: { Authorization: `Bearer ${store.getState().auth.token}` }, ...options };
+  return { headers, ...options };
 }
 
 const url = (path: string) => API_URL + path;
