@@ -80,6 +80,8 @@ const members: SeedMember[] = [
       network_id: 'tidal',
       network_subscription_type: 'POSTPAID',
       transacted: true,
+      // Already asked for a rating, so the dialog stays out of journeys; Priya has not been.
+      custom_data: { ratingShown: '2024-05-02T10:15:00.000Z' },
       balance: 1250,
       pending_balance: 340,
       earned_overall: 4890,

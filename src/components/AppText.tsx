@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { colors, fonts, type FontWeight, lineHeightFor } from './tokens';
 
@@ -11,6 +11,7 @@ export type AppTextProps = {
   onPress?: () => void;
   numberOfLines?: number;
   accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
 };
 
@@ -22,6 +23,7 @@ export function AppText({
   onPress,
   numberOfLines,
   accessibilityLabel,
+  accessibilityRole,
   testID,
 }: AppTextProps) {
   return (
@@ -39,6 +41,7 @@ export function AppText({
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       testID={testID}
     >
       {children}

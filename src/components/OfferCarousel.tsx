@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/retailers';
 
+import { FadeIn } from './FadeIn';
 import { OfferCard } from './OfferCard';
 import { OfferCardSkeleton } from './OfferCardSkeleton';
 import { gaps } from './tokens';
@@ -25,22 +26,10 @@ export function OfferCarousel({
   vertical = false,
   testID,
 }: OfferCarouselProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
   // A list without banners has no picture to wait for.
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const hasBanner = offers.some((offer) => offer.retailer?.images?.bare_banner);
   const visible = bannerLoaded || (offers.length > 0 && !hasBanner);
-
-  useEffect(() => {
-    if (!visible) return;
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [visible, opacity]);
 
   const itemStyle = vertical ? styles.verticalItem : styles.horizontalItem;
 
@@ -57,7 +46,7 @@ export function OfferCarousel({
   }
 
   return (
-    <Animated.View style={{ opacity }} testID={testID}>
+    <FadeIn when={visible} duration={FADE_MS} testID={testID}>
       <FlatList
         data={offers}
         horizontal={!vertical}
@@ -76,7 +65,7 @@ export function OfferCarousel({
           </View>
         )}
       />
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -75,7 +75,7 @@ export function OutletMap({
         doubleClickZoom={scrollEnabled}
         boxZoom={scrollEnabled}
         keyboard={scrollEnabled}
-        zoomControl={scrollEnabled}
+        zoomControl={false}
         attributionControl={false}
       >
         <TileLayer url={MAP_TILE_URL} eventHandlers={{ load: () => setDrawn(true) }} />

@@ -1,19 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { colors } from '@/components/tokens';
+import { FullScreenMapScreen } from '@/screens/retailers/FullScreenMapScreen';
+import { RetailerScreen } from '@/screens/retailers/RetailerScreen';
+import { ViewAllRetailersScreen } from '@/screens/retailers/ViewAllRetailersScreen';
 
 import type { RetailersStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
 const Stack = createNativeStackNavigator<RetailersStackParamList>();
 
+// No title drawn; the route's name still titles the web page.
+const overPicture = { headerTransparent: true, headerTitle: '' } as const;
+
 export function RetailersStack() {
-  const { options } = useNavigationOptions();
+  const { optionsWithHeaderLeft } = useNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name="Retailer" component={RoutePlaceholder} />
-      <Stack.Screen name="View All Retailers" component={RoutePlaceholder} />
-      <Stack.Screen name="Full Screen Map" component={RoutePlaceholder} />
+    <Stack.Navigator screenOptions={optionsWithHeaderLeft}>
+      <Stack.Screen
+        name="Retailer"
+        component={RetailerScreen}
+        options={{ ...overPicture, contentStyle: { backgroundColor: colors.prussianBlueFaded1 } }}
+      />
+      <Stack.Screen name="View All Retailers" component={ViewAllRetailersScreen} />
+      <Stack.Screen name="Full Screen Map" component={FullScreenMapScreen} options={overPicture} />
     </Stack.Navigator>
   );
 }

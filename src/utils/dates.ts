@@ -35,6 +35,22 @@ export function checkDateIsNotInThePast(date: DateInput): boolean {
   return isValid(value) && !isBefore(value, Date.now());
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A deadline runs to its end: a date-only text ("2025-01-15") lasts until the end of that local
+ * day, where read as UTC midnight it would end before the day began in the UK summer.
+ */
+export function checkDeadlineIsNotInThePast(deadline: DateInput): boolean {
+  const day = typeof deadline === 'string' ? DATE_ONLY.exec(deadline) : null;
+  if (!day) return checkDateIsNotInThePast(deadline);
+  const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+  const endOfDay = new Date(year, month, date, 23, 59, 59, 999);
+  // 2025-02-30 is no day at all, not 2 March.
+  if (endOfDay.getMonth() !== month || endOfDay.getDate() !== date) return false;
+  return checkDateIsNotInThePast(endOfDay);
+}
+
 /** Clamped to the end of a shorter target month (31 Jan + 1 → end of February). */
 export function addMonthsToDate(date: DateInput, months: number): Date {
   return addMonths(date, months);

@@ -18,6 +18,7 @@ export {
   calculateDistanceFromCurrentDateInDays,
   cardWasExpiredOnDate,
   checkDateIsNotInThePast,
+  checkDeadlineIsNotInThePast,
   convertDateToAtomFormat,
   formatDate,
   formatExpiryDate,

@@ -5,6 +5,7 @@ import {
   calculateDistanceFromCurrentDateInDays,
   cardWasExpiredOnDate,
   checkDateIsNotInThePast,
+  checkDeadlineIsNotInThePast,
   convertDateToAtomFormat,
   formatDate,
   formatExpiryDate,
@@ -68,6 +69,25 @@ describe('checkDateIsNotInThePast', () => {
     ['an invalid date', 'soon', false],
   ])('%s gives %p', (_case, date, expected) => {
     expect(checkDateIsNotInThePast(date)).toBe(expected);
+  });
+});
+
+describe('checkDeadlineIsNotInThePast', () => {
+  it.each([
+    ['today, date only, at noon', '2025-01-15', NOW, true],
+    [
+      'today, date only, a minute before midnight',
+      '2025-01-15',
+      new Date(2025, 0, 15, 23, 59),
+      true,
+    ],
+    ['yesterday, date only, just after midnight', '2025-01-14', new Date(2025, 0, 15, 0, 1), false],
+    ['a moment earlier today', new Date(2025, 0, 15, 11, 0).toISOString(), NOW, false],
+    ['tomorrow', '2025-01-16', NOW, true],
+    ['an invalid date', '2025-13-45', NOW, false],
+  ])('%s gives %p', (_case, deadline, now, expected) => {
+    jest.setSystemTime(now);
+    expect(checkDeadlineIsNotInThePast(deadline)).toBe(expected);
   });
 });
 
