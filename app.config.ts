@@ -14,13 +14,17 @@ const config: ExpoConfig = {
   name: 'Kestrova',
   slug: 'kestrova',
   scheme: 'kestrova',
-  version: '1.0.0',
+  version: '6.3.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: packageName,
     supportsTablet: false,
-    ...(withFirebase && { googleServicesFile: googleServiceInfoPlist }),
+    ...(withFirebase && {
+      googleServicesFile: googleServiceInfoPlist,
+      // Lets a push message with a link reach the app while it is in the background.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    }),
   },
   android: {
     package: packageName,
@@ -46,6 +50,7 @@ const config: ExpoConfig = {
     ...(withFirebase
       ? [
           '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
           // The Firebase pods are built as static frameworks on iOS.
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
         ]

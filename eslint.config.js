@@ -17,11 +17,18 @@ const vendorSdks = [
   'expo-notifications',
   'expo-clipboard',
   'expo-store-review',
+  'react-native-zendesk-messaging',
   'mixpanel-react-native',
   'react-native-branch',
   '@react-native-firebase/analytics',
   '@react-native-firebase/messaging',
   '@sentry/react-native',
+  '@sentry/browser',
+];
+
+// Packages whose index pulls in all of them; the bundle keeps every module it names.
+const wholePackages = [
+  { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
 ];
 
 module.exports = defineConfig([
@@ -31,6 +38,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.e2e-build/*',
+      '.bench-build/*',
       '.expo/*',
       'node_modules/*',
       '.sandbox/*',
@@ -64,11 +72,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholePackages }],
+    },
+  },
+  {
     // Device and vendor services are reached only through src/services.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: vendorSdks }],
+      'no-restricted-imports': ['error', { paths: [...wholePackages, ...vendorSdks] }],
     },
   },
   {
@@ -80,6 +94,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ...wholePackages,
             ...vendorSdks,
             {
               name: 'react-native',

@@ -1,16 +1,9 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
-import { buildSettings,SANDBOX_PORT, SANDBOX_URL } from './e2e/sandbox';
+import { chromiumPath } from './e2e/chromium';
+import { buildSettings, SANDBOX_PORT, SANDBOX_URL, TREE_SHAKING } from './e2e/sandbox';
 
 const WEB_ROOT = '.e2e-build';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 // Journeys share one sandbox and reset it before each test, so they run one at a time.
 export default defineConfig({
@@ -41,6 +34,7 @@ export default defineConfig({
     reuseExistingServer: false,
     env: {
       ...buildSettings(),
+      ...TREE_SHAKING,
       SANDBOX_PORT: String(SANDBOX_PORT),
       SANDBOX_DB: ':memory:',
       SANDBOX_WEB_ROOT: WEB_ROOT,

@@ -98,3 +98,51 @@ test('the signed-in tabs and the card-added dialog have no serious accessibility
     expect(label?.height).toBeGreaterThanOrEqual(17);
   }
 });
+
+test('the More tab and its screens have no serious accessibility faults', async ({
+  page,
+  request,
+}) => {
+  const session = await devApi(request).session({ registration_complete: true });
+  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
+  await startApp(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  const number = page.getByRole('button', { name: 'Change number 07700900123' });
+  await expect(number).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await number.click();
+  await expect(page.getByLabel('Mobile number input')).toBeVisible();
+  await page.clock.runFor(500);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByLabel('Mobile number input').fill('07700900999');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('Code input')).toHaveValue(/^\d{6}$/);
+  await page.clock.runFor(500);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('updateMsisdnModal')).toHaveCount(0);
+
+  for (const { entry, settled } of [
+    { entry: 'Settings', settled: page.getByRole('switch', { name: 'SMS Notifications' }) },
+    { entry: 'Share & Earn', settled: page.getByText('ALEX5K') },
+  ]) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(settled).toBeVisible();
+    await page.clock.runFor(500);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Go Back' }).last().click();
+    await expect(number).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Getting Started' })).toBeVisible();
+  await page.clock.runFor(500);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Getting Started' }).click();
+  await page.getByRole('button', { name: /What is Kestrova\?/ }).click();
+  await page.clock.runFor(500);
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -21,6 +21,16 @@ export function buildSettings(origin = SANDBOX_URL): Record<string, string> {
   };
 }
 
+/**
+ * Production exports tree-shake: Metro then keeps only the exports a bundle uses (the crash
+ * reporter's replay and feedback, most of date-fns). Expo SDK 56 still names the flags unstable,
+ * so every export made here and in `npm run build:web` sets them, and the journeys run on that.
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 type Json = Record<string, unknown>;
 
 /** The sandbox's dev API, for arranging a journey's world and reading what the app sent. */
@@ -37,6 +47,11 @@ export function devApi(request: APIRequestContext) {
     fault: (rule: Json) => call('post', '/faults', rule),
     session: (options: Json = {}) => call('post', '/session', options),
     lookup: (options: Json) => call('post', '/lookup', options),
+    purchase: (options: Json = {}) => call('post', '/purchase', options),
+    completeTransaction: (id: string, options: Json = {}) =>
+      call('post', `/transactions/${id}/complete`, options),
+    earnings: (options: Json) => call('post', '/earnings', options),
+    member: () => call('get', '/member'),
     requests: () => call('get', '/requests'),
     telemetry: (service?: string) =>
       call('get', `/telemetry${service ? `?service=${service}` : ''}`),

@@ -79,6 +79,30 @@ test('the analytics identity and the crash reporter’s session arrive, and no t
   expect(everything).not.toContain(token.split('.')[1]);
 });
 
+test('a crash reaches the crash reporter’s sink with the release and the steps before it', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await page.getByRole('tab', { name: /Wallet/ }).click();
+  await expect(page.getByRole('tab', { name: /Wallet/ })).toHaveAttribute('aria-selected', 'true');
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Journey crash');
+    });
+  });
+  await page.clock.runFor(100);
+
+  const crashes = async () =>
+    (await logOf(request, 'sentry')).filter((entry) => entry.kind === 'event');
+  await expect.poll(async () => (await crashes()).length).toBe(1);
+  const [{ payload: crash }] = await crashes();
+  expect(crash.release).toBe('kestrova@6.3.0');
+  expect(JSON.stringify(crash.exception)).toContain('Journey crash');
+  const steps = (crash.breadcrumbs as Entry['payload'][]).map((step) => step.category);
+  expect(steps).toEqual(expect.arrayContaining(['fetch', 'ui.click']));
+});
+
 test('with every telemetry sink down the member is not disturbed', async ({ page, request }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

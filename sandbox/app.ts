@@ -11,6 +11,7 @@ import { cmsRoutes } from './routes/cms';
 import { devRoutes } from './routes/dev';
 import { lookupRoutes } from './routes/lookup';
 import { mixpanelRoutes } from './routes/mixpanel';
+import { pageRoutes } from './routes/pages';
 import { sentryRoutes } from './routes/sentry';
 import { staticRoutes } from './routes/static';
 import { telemetryRoutes } from './routes/telemetry';
@@ -66,6 +67,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(mixpanelRoutes, { prefix: '/mixpanel' });
   await app.register(sentryRoutes, { prefix: '/sentry' });
   await app.register(telemetryRoutes, { prefix: '/telemetry' });
-  registerWebApp(app, options.webRoot);
+  await app.register(pageRoutes);
+  await registerWebApp(app, options.webRoot);
   return app;
 }

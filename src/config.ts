@@ -65,3 +65,6 @@ export const MAP_TILE_URL = setting(
 );
 
 export const IS_SANDBOX = ENVIRONMENT === 'sandbox';
+
+/** The URL scheme of the app's own links; registered with the system in app.config.ts. */
+export const APP_SCHEME = 'kestrova';

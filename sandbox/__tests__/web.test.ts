@@ -1,11 +1,15 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
 
 const INDEX = '<!doctype html><title>Kestrova</title>';
+const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE = 'globalThis.rows = [];\n'.repeat(200);
+const HASHED_IMAGE = '/assets/src/assets/images/logo.97cbfb98aaafe72379a9ea6721ec8b69@2x.png';
 let dir: string;
 let app: FastifyInstance;
 
@@ -16,6 +20,10 @@ beforeAll(() => {
   mkdirSync(join(root, '_expo'), { recursive: true });
   writeFileSync(join(root, 'index.html'), INDEX);
   writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1);');
+  mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(root, BUNDLE_PATH), BUNDLE);
+  mkdirSync(join(root, 'assets', 'src', 'assets', 'images'), { recursive: true });
+  writeFileSync(join(root, HASHED_IMAGE), 'png');
   writeFileSync(join(root, '.env'), 'HIDDEN=1');
   symlinkSync(join(dir, 'secret.txt'), join(root, 'linked.txt'));
 });
@@ -65,6 +73,37 @@ describe('the web build', () => {
     const res = await app.inject({ url, headers: page });
     expect(res.body).not.toMatch(/outside the build|HIDDEN/);
     expect([200, 404]).toContain(res.statusCode);
+  });
+
+  it.each([
+    ['br', (bytes: Buffer) => brotliDecompressSync(bytes)],
+    ['gzip', (bytes: Buffer) => gunzipSync(bytes)],
+  ])('sends the bundle compressed with %s when the browser takes it', async (encoding, inflate) => {
+    const res = await app.inject({
+      url: BUNDLE_PATH,
+      headers: { 'accept-encoding': `${encoding}, deflate` },
+    });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.rawPayload.length).toBeLessThan(BUNDLE.length / 10);
+    expect(inflate(res.rawPayload).toString('utf8')).toBe(BUNDLE);
+  });
+
+  it('sends the bundle as it is to a client that takes no compression', async () => {
+    const res = await app.inject({ url: BUNDLE_PATH });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(BUNDLE);
+  });
+
+  it.each([
+    [BUNDLE_PATH, 'public, max-age=31536000, immutable'],
+    [HASHED_IMAGE, 'public, max-age=31536000, immutable'],
+    ['/_expo/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/transaction/7', 'no-cache'],
+  ])('answers %p to be cached %p', async (url, cacheControl) => {
+    const res = await app.inject({ url, headers: page });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
   });
 
   it('answers plainly when there is no build', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountRecord } from '../domain/accounts';
 import { insertCard, listCards, newCard } from '../domain/cards';
+import { findDeviceToken } from '../domain/deviceTokens';
 import { parseLookupMode } from '../domain/lookupModes';
 import { findMemberByMsisdn, findOrCreateMember, setRegistrationComplete } from '../domain/members';
 import { ukMobile } from '../domain/msisdns';
@@ -123,8 +124,8 @@ export async function devRoutes(dev: FastifyInstance) {
     return sessionRecord(sandbox, member, input.new_user ?? found.created);
   });
 
-  // What a member has saved, for journeys to check: the record, balances, cards as stored and
-  // the bonus codes claimed.
+  // What a member has saved, for journeys to check: the record, balances, cards as stored, the
+  // bonus codes claimed and the push registration.
   dev.get('/member', async (request, reply) => {
     const { msisdn } = validate(request.query, { msisdn: optional(ukMobile) });
     const member = findMemberByMsisdn(sandbox.db, msisdn ?? DEMO_MSISDN);
@@ -135,6 +136,7 @@ export async function devRoutes(dev: FastifyInstance) {
       account: accountRecord(user),
       cards: listCards(sandbox.db, member.id),
       claims: listClaims(sandbox.db, member.id),
+      device_token: findDeviceToken(sandbox.db, member.id),
     };
   });
 

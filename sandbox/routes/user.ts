@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountRecord } from '../domain/accounts';
+import { DEVICE_PLATFORMS, saveDeviceToken } from '../domain/deviceTokens';
 import { setRegistrationComplete } from '../domain/members';
+import { supportedMobile } from '../domain/msisdns';
+import { confirmNumberChange, requestNumberChange } from '../domain/numberChanges';
 import { claimBonus } from '../domain/promotions';
 import { currentMember, requireMember } from '../domain/tokens';
 import { userChanges } from '../domain/userChanges';
@@ -9,7 +12,7 @@ import { userRecord } from '../domain/userRecord';
 import { findUser, type StoredUser, updateUser } from '../domain/users';
 import { expansions } from '../http/expand';
 import { originOf } from '../http/urls';
-import { string, validate } from '../http/validation';
+import { filled, matching, oneOf, string, text, validate } from '../http/validation';
 
 /** The member's own record, balances and bonus codes. */
 export async function userRoutes(api: FastifyInstance) {
@@ -42,6 +45,46 @@ export async function userRoutes(api: FastifyInstance) {
   api.post('/user/claim-bonus', { preHandler: requireMember }, async (request) => {
     const { code } = validate(request.body, { code: string });
     return claimBonus(db, currentMember(request), code, new Date());
+  });
+
+  api.post('/user/device-token', { preHandler: requireMember }, async (request, reply) => {
+    const record = validate(request.body, {
+      device_token: filled(text(4096)),
+      device_make: text(200),
+      device_model: text(200),
+      device_platform: oneOf(DEVICE_PLATFORMS),
+    });
+    saveDeviceToken(db, currentMember(request).id, record, new Date());
+    return reply.code(204).send();
+  });
+
+  // There is no SMS here: the code travels back in the answer.
+  api.post('/user/msisdn', { preHandler: requireMember }, async (request) => {
+    const { msisdn } = validate(request.body, { msisdn: supportedMobile });
+    const code = requestNumberChange(
+      db,
+      api.sandbox.state.numberChangeCodes,
+      currentMember(request),
+      msisdn,
+      new Date(),
+    );
+    return { verification_code: code };
+  });
+
+  api.post('/user/msisdn/verify', { preHandler: requireMember }, async (request, reply) => {
+    const input = validate(request.body, {
+      msisdn: supportedMobile,
+      verification_code: matching(/^\d{6}$/, 'This code is not valid.'),
+    });
+    confirmNumberChange(
+      db,
+      api.sandbox.state.numberChangeCodes,
+      currentMember(request),
+      input.msisdn,
+      input.verification_code,
+      new Date(),
+    );
+    return reply.code(204).send();
   });
 
   api.get('/account', { preHandler: requireMember }, async (request) =>

@@ -1,6 +1,7 @@
 import { existsSync, realpathSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import compress from '@fastify/compress';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const contentTypes: Record<string, string> = {
@@ -43,26 +44,37 @@ function fileFor(root: string, url: string): string | undefined {
   return realFile.startsWith(realpathSync(root) + sep) ? realFile : undefined;
 }
 
+// The export names bundles, fonts and images by their content ("index-<md5>.js",
+// "logo.<md5>@2x.png"): such a name never holds other bytes, so it may be kept for good.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+// The page and any unhashed file are asked for again each time, so a new build is seen at once.
+const ASK_AGAIN = 'no-cache';
+
 const sendFile = async (reply: FastifyReply, file: string) =>
   reply
     .type(contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream')
+    .header('cache-control', HASHED_NAME.test(file) ? FOR_GOOD : ASK_AGAIN)
     .send(await readFile(file));
 
 const notFound = (_request: FastifyRequest, reply: FastifyReply) =>
   reply.code(404).type('text/plain').send('Not Found');
 
 /**
- * Serves the exported web build on every path no service claims; a page address that is no
- * file (an app link such as /transaction/7) gets index.html so the app routes it.
+ * Serves the exported web build on every path no service claims, compressed as a host would;
+ * a page address that is no file (an app link such as /transaction/7) gets index.html so the
+ * app routes it.
  */
-export function registerWebApp(app: FastifyInstance, webRoot?: string): void {
+export async function registerWebApp(app: FastifyInstance, webRoot?: string): Promise<void> {
   app.setNotFoundHandler(notFound);
   if (webRoot === undefined) return;
   const root = resolve(webRoot);
   const index = join(root, 'index.html');
+  // Only the build's answers: the services answer as they always have.
+  await app.register(compress, { global: false });
 
   // The build may appear after start-up; until then these paths are plain 404s.
-  app.get('/*', async (request, reply) => {
+  app.get('/*', { compress: { encodings: ['br', 'gzip'] } }, async (request, reply) => {
     const file = existsSync(root) ? fileFor(root, request.url) : undefined;
     if (file) return sendFile(reply, file);
     if ((request.headers.accept ?? '').includes('text/html') && isFile(index)) {

@@ -157,7 +157,7 @@ export function seedEarnings(db: Database.Database, memberId: number, count: num
   for (let index = 0; index < count; index += 1) {
     const daysAgo = index * 2.3 + 0.4;
     const earning =
-      index % 12 === 7
+      index % 12 === 2
         ? seedCredit(memberId, index, daysAgo, now, 'BONUS')
         : index % 17 === 11
           ? seedCredit(memberId, index, daysAgo, now, 'GIFT')

@@ -35,6 +35,8 @@ export const schema: readonly string[] = [
     bonus_promotional_text TEXT,
     bonus_issue_deadline TEXT,
     referral_code TEXT NOT NULL UNIQUE,
+    -- When the member last moved to a new number; never when null.
+    msisdn_changed_at TEXT,
     custom_data TEXT NOT NULL DEFAULT '{}',
     -- Pence.
     balance INTEGER NOT NULL DEFAULT 0,
@@ -161,6 +163,15 @@ export const schema: readonly string[] = [
     msisdn TEXT CHECK (msisdn GLOB '44[0-9]*'),
     network_id TEXT REFERENCES networks (id),
     card_number TEXT CHECK (card_number NOT GLOB '*[0-9][0-9][0-9][0-9][0-9]*')
+  )`,
+  // The latest push registration of each member; a token belongs to one member at a time.
+  `CREATE TABLE device_tokens (
+    member_id INTEGER PRIMARY KEY REFERENCES members (id) ON DELETE CASCADE,
+    device_token TEXT NOT NULL UNIQUE CHECK (length(device_token) > 0),
+    device_make TEXT NOT NULL,
+    device_model TEXT NOT NULL,
+    device_platform TEXT NOT NULL CHECK (device_platform IN ('ANDROID', 'IOS', 'WEB')),
+    updated_at TEXT NOT NULL
   )`,
   // What a money-moving post answered, by the idempotency key the app sent with it.
   `CREATE TABLE idempotent_answers (

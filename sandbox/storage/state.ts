@@ -31,6 +31,8 @@ export interface DevState {
   faults: FaultRule[];
   lookup: LookupMode;
   codes: PendingCodes;
+  /** Codes for a signed-in member's move to a new number. */
+  numberChangeCodes: PendingCodes;
   inspections: Map<string, Inspection>;
   requests: RequestLogEntry[];
   telemetry: TelemetryEntry[];
@@ -42,6 +44,7 @@ export function createDevState(): DevState {
     faults: [],
     lookup: defaultLookupMode,
     codes: new Map(),
+    numberChangeCodes: new Map(),
     inspections: new Map(),
     requests: [],
     telemetry: [],

@@ -50,7 +50,8 @@ export type DeviceTokenBody = {
   device_token: string;
   device_make: string;
   device_model: string;
-  device_platform: 'ANDROID' | 'IOS';
+  /** The platform's name in capitals: ANDROID, IOS (WEB for the browser build). */
+  device_platform: string;
 };
 
 // The network is expanded so that an answer carries the whole record, not just its id.

@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 
 import { DateField, type DatePickerProps, DEFAULT_DATE_PICKER_LABEL } from './DateField';
@@ -15,7 +17,8 @@ export function toInputValue(date: Date): string {
 /** The browser's date text back to a local date; null when it is empty or unreadable. */
 export function fromInputValue(value: string): Date | null {
   if (value === '') return null;
-  const date = parse(value, INPUT_FORMAT, new Date());
+  // A date alone reads as local midnight; the input only ever writes yyyy-MM-dd.
+  const date = parseISO(value);
   return isValid(date) ? date : null;
 }
 

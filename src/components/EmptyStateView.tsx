@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center', alignItems: 'center', maxWidth: 300, width: '100%', gap: gaps.s },
   icon: { width: 60, height: 60 },
   centred: { textAlign: 'center' },
-  message: { color: roles.mutedText },
+  message: { color: roles.mutedTextOnMuted },
   button: { alignSelf: 'stretch', marginTop: gaps.s },
 });

@@ -79,6 +79,8 @@ export function ModalFrame({
   return (
     <Modal
       visible={mounted}
+      // Names the dialog for assistive technology; the web's dialog element takes it as is.
+      {...({ 'aria-label': title } as object)}
       transparent
       animationType="none"
       statusBarTranslucent

@@ -30,6 +30,8 @@ export type ColorName = keyof typeof colors;
 export const roles = {
   text: colors.prussianBlue,
   mutedText: colors.prussianBlueFaded3,
+  /** The grey a shade darker, so that it reads (4.5:1) on `mutedSurface` too. */
+  mutedTextOnMuted: '#5F6F78',
   inverseText: colors.white,
   danger: colors.candyRed,
   success: colors.emeraldGreen,
@@ -46,8 +48,6 @@ export const fonts = {
   medium: 'DMSans-Medium',
   bold: 'DMSans-Bold',
   italic: 'DMSans-Italic',
-  mediumItalic: 'DMSans-MediumItalic',
-  boldItalic: 'DMSans-BoldItalic',
 } as const;
 
 export type FontWeight = keyof typeof fonts;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { usePermissionsCheck } from '@/data/usePermissionsCheck';
+import { useRegisterPushToken } from '@/data/useRegisterPushToken';
 
 import { MainTabs } from './MainTabs';
 import { MoreStack } from './MoreStack';
@@ -15,8 +16,9 @@ const Stack = createNativeStackNavigator<AuthenticatedParamList>();
 
 export function AuthenticatedStack() {
   const { optionsWithCustomHeader } = useNavigationOptions();
-  usePendingDeepLink();
+  useRegisterPushToken();
   usePermissionsCheck();
+  usePendingDeepLink();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main Tabs" component={MainTabs} options={optionsWithCustomHeader} />

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
 import { colors, fonts, textSizes } from '@/components/tokens';
+import { MoreScreen } from '@/screens/more/MoreScreen';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 
 import type { MainTabsParamList } from './types';
@@ -40,7 +40,7 @@ export function MainTabs() {
       <Tab.Screen name="Retailers" component={RetailersHomeScreen} />
       <Tab.Screen name="Wallet" component={WalletScreen} />
       <Tab.Screen name="Rewards" component={RewardsScreen} />
-      <Tab.Screen name="More" component={RoutePlaceholder} />
+      <Tab.Screen name="More" component={MoreScreen} />
     </Tab.Navigator>
   );
 }

@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { colors } from '@/components/tokens';
 import { DetailsScreen } from '@/screens/account/DetailsScreen';
 import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
 import { PromoCodeScreen } from '@/screens/account/PromoCodeScreen';
 import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { FaqScreen } from '@/screens/more/FaqScreen';
+import { HelpScreen } from '@/screens/more/HelpScreen';
 import { LegalTabs } from '@/screens/more/LegalTabs';
+import { ShareEarnScreen } from '@/screens/more/ShareEarnScreen';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
 import type { MoreStackParamList } from './types';
@@ -13,18 +18,30 @@ import { useNavigationOptions } from './useNavigationOptions';
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 export function MoreStack() {
-  const { optionsWithHeaderLeft } = useNavigationOptions();
+  const { options, optionsWithHeaderLeft } = useNavigationOptions();
   return (
     <Stack.Navigator screenOptions={optionsWithHeaderLeft}>
       <Stack.Screen name="Edit Profile" component={DetailsScreen} />
       <Stack.Screen name="My Network" component={MyNetworkScreen} />
       <Stack.Screen name="Select Network" component={SelectNetworkScreen} />
       <Stack.Screen name="Promo Code" component={PromoCodeScreen} />
-      <Stack.Screen name="Settings" component={RoutePlaceholder} />
-      <Stack.Screen name="Help" component={RoutePlaceholder} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="Help" component={HelpScreen} />
       <Stack.Screen name="Legal" component={LegalTabs} />
-      <Stack.Screen name="Share & Earn" component={RoutePlaceholder} />
-      <Stack.Screen name="FAQ" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="Share & Earn"
+        component={ShareEarnScreen}
+        options={{ contentStyle: { backgroundColor: colors.prussianBlueFaded1 } }}
+      />
+      <Stack.Screen
+        name="FAQ"
+        component={FaqScreen}
+        options={({ route }) => ({
+          ...options,
+          headerLeft: undefined,
+          title: route.params.name,
+        })}
+      />
       <Stack.Screen name="Missing Transactions" component={RoutePlaceholder} />
       <Stack.Screen name="Missing Transaction" component={RoutePlaceholder} />
     </Stack.Navigator>

@@ -15,7 +15,7 @@ import { useScreenViewReporting } from './useScreenViewReporting';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-function RootStack() {
+export function RootStack() {
   const token = useAppSelector((state) => state.auth.token);
   const registrationComplete = useAppSelector((state) => state.auth.registrationComplete);
   // Only the matching root exists, so a change of session discards the previous one whole.

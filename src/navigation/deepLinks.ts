@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
+import { APP_SCHEME } from '@/config';
+
 import { navigationRef } from './navigationRef';
 
 type Target = { name: string; screen?: string };
@@ -16,10 +18,17 @@ const routeMap: [pattern: string, target: Target][] = [
   ['/help', { name: 'More Stack', screen: 'Help' }],
 ];
 
+// Links come from outside the app (other apps, web pages, push messages): only the app's own
+// scheme is read, and an id must be a plain one before it can become a screen's parameter.
+const MAX_LINK_LENGTH = 2048;
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+const OWN_LINK = new RegExp(`^${APP_SCHEME}://`, 'i');
+
+/** The link's path, without query and fragment; none for a link of another scheme. */
 function linkPath(link: string): string | undefined {
-  const start = link.indexOf(':/');
-  if (start < 0) return undefined;
-  const rest = link.slice(start + 2);
+  if (link.length > MAX_LINK_LENGTH || !OWN_LINK.test(link)) return undefined;
+  const rest = link.slice(APP_SCHEME.length + 2).split(/[?#]/, 1)[0];
+  // As the link is written elsewhere: the path ends where a second scheme mark begins.
   const end = rest.indexOf(':/');
   return end < 0 ? rest : rest.slice(0, end);
 }
@@ -31,7 +40,7 @@ function matchPattern(pattern: string, path: string): Record<string, string> | u
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i += 1) {
     if (want[i].startsWith(':')) {
-      if (got[i] === '') return undefined;
+      if (!PLAIN_ID.test(got[i])) return undefined;
       params[want[i].slice(1)] = got[i];
     } else if (want[i] !== got[i]) {
       return undefined;

@@ -11,3 +11,11 @@ export function navigate(name: string, params?: object): void {
   // Route names come from the link table and push messages, so they are not typed statically.
   (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }
+
+/** Whether the signed-in app is what the root shows now (not sign-in, sign-up or no container). */
+export function isSignedInAppShown(): boolean {
+  if (!navigationRef.isReady()) return false;
+  return (
+    navigationRef.getRootState()?.routes.some((route) => route.name === 'Modal Stack') ?? false
+  );
+}

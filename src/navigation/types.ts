@@ -83,7 +83,8 @@ export type MoreStackParamList = {
   Help: undefined;
   Legal: LegalRoute;
   'Share & Earn': undefined;
-  FAQ: undefined;
+  /** A category of the FAQ, fetched by its id; `name` is the header's title. */
+  FAQ: { id: string; name: string };
   'Missing Transactions': undefined;
   'Missing Transaction': undefined;
 };

@@ -47,12 +47,14 @@ const optionSets = {
   optionsOnWave: {
     ...base,
     headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
     headerTitleStyle: { fontFamily: fonts.bold, color: colors.white },
     headerLeft: () => <HeaderBack color="white" />,
   },
   optionsOnWaveUntitled: {
     ...base,
     headerTransparent: true,
+    headerStyle: { backgroundColor: 'transparent' },
     headerTitle: '',
     headerLeft: () => <HeaderBack color="white" />,
   },

@@ -1,9 +1,6 @@
 import type * as SentrySdk from '@sentry/react-native';
 
-import { ENVIRONMENT, SENTRY_DSN } from '@/config';
-
-import { crashReportingRelease } from './crashReportingRelease';
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { crashReportingOptions } from './crashReportingOptions';
 import { runSafely } from './telemetryGuard';
 
 // Required when it starts: a reporter that cannot load must not stop the app from starting.
@@ -11,14 +8,5 @@ import { runSafely } from './telemetryGuard';
 const sdk = (): typeof SentrySdk => require('@sentry/react-native');
 
 // Started once, at load; from then on it catches unhandled errors and tracks sessions itself.
-runSafely(() =>
-  sdk().init({
-    dsn: SENTRY_DSN,
-    environment: ENVIRONMENT,
-    ...(crashReportingRelease && { release: crashReportingRelease }),
-    enableAutoSessionTracking: true,
-    sendDefaultPii: false,
-    beforeSend: scrubEvent,
-    beforeBreadcrumb: scrubBreadcrumb,
-  }),
-);
+// The native SDK names the release from the app's bundle id, version and build.
+runSafely(() => sdk().init({ ...crashReportingOptions, enableAutoSessionTracking: true }));

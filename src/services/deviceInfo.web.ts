@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 
 // A web build has no store build number; the app config's version is all there is.
 export function getReadableVersion(): string {
@@ -7,4 +8,14 @@ export function getReadableVersion(): string {
 
 export function getPlatformName(): string {
   return 'web';
+}
+
+// A browser names no brand; the maker its user agent names stands in. Both are empty for a
+// desktop browser.
+export function getDeviceMake(): string {
+  return Device.manufacturer ?? '';
+}
+
+export function getDeviceModel(): string {
+  return Device.modelName ?? '';
 }

@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -24,6 +29,10 @@ export type StackOptions<ParamList extends ParamListBase> = {
   /** Routes the screens may open, drawn as a `RouteProbe`. */
   neighbours?: (keyof ParamList & string)[];
   store?: AppStore;
+  /** Set the header options of the app's stacks (default) or none. */
+  headers?: boolean;
+  /** For tests that move or read the navigation from outside. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamList>;
 };
 
 /**
@@ -36,6 +45,8 @@ export function renderStack<ParamList extends ParamListBase>({
   initialParams = {},
   neighbours = [],
   store = appStore,
+  headers = true,
+  navigationRef,
 }: StackOptions<ParamList>) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names = Object.keys(screens);
@@ -43,7 +54,10 @@ export function renderStack<ParamList extends ParamListBase>({
   function TestStack() {
     const { options } = useNavigationOptions();
     return (
-      <Stack.Navigator initialRouteName={initialRouteName ?? names[0]} screenOptions={options}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName ?? names[0]}
+        screenOptions={headers ? options : { headerShown: false }}
+      >
         {names.map((name) => (
           <Stack.Screen
             key={name}
@@ -61,7 +75,7 @@ export function renderStack<ParamList extends ParamListBase>({
 
   const result = render(
     <OnPhone store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <TestStack />
       </NavigationContainer>
     </OnPhone>,

@@ -1,14 +1,12 @@
-import {
-  addMonths,
-  differenceInDays,
-  format,
-  formatDistanceStrict,
-  getDaysInMonth,
-  isAfter,
-  isBefore,
-  isValid,
-  toDate,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { toDate } from 'date-fns/toDate';
 
 /** An ISO text (date-only means 00:00 UTC), a millisecond time stamp or a date. */
 export type DateInput = Date | number | string;

@@ -8,7 +8,7 @@ import type { FontWeight } from '../tokens';
 describe('AppText', () => {
   it.each<[FontWeight | undefined, number | undefined, string, number, number]>([
     [undefined, undefined, 'DMSans-Regular', 15, 22],
-    ['mediumItalic', undefined, 'DMSans-MediumItalic', 15, 22],
+    ['italic', undefined, 'DMSans-Italic', 15, 22],
     ['bold', 40, 'DMSans-Bold', 40, 47],
   ])(
     'weight %s at size %s: face %s, %i high lines of %i',

@@ -56,7 +56,7 @@ function Notice({ icon, title, text }: { icon: ImageSourcePropType; title: strin
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', gap: gaps.xs, padding: gaps.xxl },
   icon: { width: 40, height: 40, marginBottom: gaps.xs },
-  muted: { color: roles.mutedText },
+  muted: { color: roles.mutedTextOnMuted },
   centred: { textAlign: 'center' },
   outlet: { margin: gaps.l, gap: gaps.xs },
 });

@@ -79,6 +79,7 @@ export function TransactionScreen() {
       <ScrollBackdrop scrollOffset={scrollY} backgroundColor={roles.mutedSurface} />
       <Animated.ScrollView
         style={styles.scroll}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   // Raised into the header, beside the back control.
   header: {
     alignItems: 'center',
-    marginTop: -gaps.xxxl - gaps.l,
+    marginTop: -gaps.xxl,
     gap: gaps.xs,
     paddingBottom: gaps.m,
   },
@@ -139,11 +140,11 @@ const styles = StyleSheet.create({
   scroll: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   stats: { paddingVertical: gaps.l },
   card: { paddingHorizontal: gaps.l },
+  content: { flexGrow: 1 },
   place: {
+    flexGrow: 1,
     backgroundColor: roles.mutedSurface,
-    marginTop: -gaps.xxl,
-    paddingTop: gaps.xxl + gaps.l,
-    paddingBottom: gaps.xxl,
+    paddingVertical: gaps.xxl,
     minHeight: 300,
   },
 });

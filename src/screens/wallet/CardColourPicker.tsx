@@ -43,7 +43,7 @@ function ColourSwatch({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={swatch.name}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={[styles.swatch, selected && styles.ring]}
     >
       <View style={[selected ? styles.selectedDot : styles.dot, { backgroundColor: swatch.hex }]} />

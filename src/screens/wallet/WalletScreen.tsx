@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   shield: { width: 32, height: 32, marginBottom: gaps.xs },
-  muted: { color: roles.mutedText, textAlign: 'center' },
+  muted: { color: roles.mutedTextOnMuted, textAlign: 'center' },
 });

@@ -1,4 +1,6 @@
-import { addDays, addHours, addMilliseconds } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMilliseconds } from 'date-fns/addMilliseconds';
 
 import {
   addMonthsToDate,

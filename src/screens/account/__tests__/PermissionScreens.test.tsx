@@ -1,6 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -16,7 +15,7 @@ import {
   setLocationPermissions,
   setPushPermissions,
 } from '@/store';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderStack } from '@/testing/renderStack';
 
 jest.mock('@/services/permissions', () => ({
   requestLocationPermission: jest.fn(),
@@ -26,7 +25,6 @@ jest.mock('@/services/permissions', () => ({
 const NOW = new Date(2024, 0, 31, 12, 0);
 const THREE_MONTHS_ON = JSON.stringify(new Date(2024, 3, 30, 12, 0).toISOString());
 
-const Stack = createNativeStackNavigator<ModalStackParamList>();
 const navigationRef = createNavigationContainerRef<ModalStackParamList>();
 let store: AppStore;
 
@@ -35,16 +33,12 @@ function SignedInApp() {
 }
 
 async function openPermissions(screenName: keyof PermissionsParamList) {
-  render(
-    <OnPhone store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Authenticated" component={SignedInApp} />
-          <Stack.Screen name="Permissions" component={PermissionsStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OnPhone>,
-  );
+  renderStack<ModalStackParamList>({
+    screens: { Authenticated: SignedInApp, Permissions: PermissionsStack },
+    headers: false,
+    store,
+    navigationRef,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Permissions', { screen: screenName }));
   // A slow first render lets the wait above move the clock on; the dates are counted from NOW.

@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UnauthenticatedParamList } from '@/navigation/types';
 import { contentDocumentIDs } from '@/services/contentClient';
 import { fakeContentService, section, sectionedDocument } from '@/testing/fakeContentService';
-import { PHONE_METRICS } from '@/testing/OnPhone';
+import { renderStack } from '@/testing/renderStack';
 
 import { LegalTabs } from '../LegalTabs';
 
@@ -30,19 +28,14 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-const Stack = createNativeStackNavigator<UnauthenticatedParamList>();
 const navigationRef = createNavigationContainerRef<UnauthenticatedParamList>();
 
 function renderLegal(params: UnauthenticatedParamList['Legal']) {
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Legal" component={LegalTabs} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderStack<UnauthenticatedParamList>({
+    screens: { Legal: LegalTabs },
+    initialParams: { Legal: params },
+    navigationRef,
+  });
 }
 
 const selectedTab = () =>

@@ -1,28 +1,19 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
 import { AFTER_DIALOG_MS } from '@/components/useAfterDialog';
-import type { LegalRoute } from '@/navigation/types';
+import type { WalletStackParamList } from '@/navigation/types';
 import * as analytics from '@/services/analytics';
 import * as attribution from '@/services/attribution';
 import type { CardScannerProps, ScannedCard } from '@/services/cardScanner';
 import { store } from '@/store';
 import { sandboxForEachTest } from '@/testing/memberSandbox';
-import { OnPhone } from '@/testing/OnPhone';
+import { renderStack } from '@/testing/renderStack';
 
 import { AddCardScreen } from '../AddCardScreen';
 import { AMEX_NOTICE } from '../CardNumberField';
@@ -54,19 +45,7 @@ const sandbox = sandboxForEachTest();
 const cardPosts = async (): Promise<unknown[]> =>
   (await sandbox.requests('POST', '/api/card')).map((entry) => entry.body);
 
-type Params = { isSignUpRoute?: boolean; hasCards?: boolean };
-type TestStack = {
-  Opener: undefined;
-  'Add Card': Params | undefined;
-  Legal: LegalRoute;
-  'Security FAQs': undefined;
-};
-const Stack = createNativeStackNavigator<TestStack>();
-
-function Probe() {
-  const { name, params } = useRoute();
-  return <AppText>{`${name} ${JSON.stringify(params ?? {})}`}</AppText>;
-}
+type Params = WalletStackParamList['Add Card'];
 
 /** Stands for the screen that opened Add Card, so that going back has somewhere to land. */
 function Opener({ params }: { params?: Params }) {
@@ -75,19 +54,10 @@ function Opener({ params }: { params?: Params }) {
 }
 
 async function renderAddCard(params?: Params) {
-  render(
-    <OnPhone store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
-          <Stack.Screen name="Add Card" component={AddCardScreen} />
-          <Stack.Screen name="Legal" component={Probe} />
-          <Stack.Screen name="Security FAQs" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OnPhone>,
-  );
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const { user } = renderStack<WalletStackParamList & { Opener: undefined }>({
+    screens: { Opener: () => <Opener params={params} />, 'Add Card': AddCardScreen },
+    neighbours: ['Legal', 'Security FAQs'],
+  });
   await user.press(screen.getByRole('button', { name: 'Open Add Card' }));
   await screen.findByLabelText('Card Number');
   return user;

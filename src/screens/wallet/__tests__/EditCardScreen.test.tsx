@@ -85,7 +85,7 @@ describe('EditCardScreen', () => {
   it('saves a card in its scheme default unchanged: the default colour, no name, no reports', async () => {
     currentId = mastercardId;
     await openCard('Mastercard');
-    expect(swatch('candy red').props.accessibilityState).toMatchObject({ selected: true });
+    expect(swatch('candy red')).toBeChecked();
     await saveAndReturn();
     expect(await patches()).toEqual([
       { name: null, custom_data: { color: { hex: '#FF4150', theme: 'light' } } },
@@ -148,7 +148,8 @@ describe('EditCardScreen', () => {
     fireEvent.press(swatch('silver'));
     fireEvent.press(screen.getByText('Save changes'));
     await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
-    expect(swatch('silver').props.accessibilityState).toMatchObject({ selected: true });
+    expect(swatch('silver')).toBeChecked();
+    expect(swatch('powder blue')).not.toBeChecked();
     await advance(RETURN_DELAY_MS);
     expect(backOnCards()).toBe(false);
   });

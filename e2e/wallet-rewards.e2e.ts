@@ -1,0 +1,270 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { seedStorage, startApp } from './app';
+import { seriousViolations } from './axe';
+import { devApi } from './sandbox';
+
+type LoggedRequest = { method: string; path: string; body: unknown };
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  options: Record<string, unknown> = {},
+  path = '/',
+) {
+  const session = await devApi(request).session({ registration_complete: true, ...options });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+const faces = (page: Page) => page.locator('[data-testid^="card-face-"]');
+const rows = (page: Page) => page.locator('[data-testid^="row-"]');
+const historyRows = (page: Page) =>
+  page.getByTestId('history-list').locator('[data-testid^="row-"]');
+
+async function requestsTo(request: APIRequestContext, method: string, path: string) {
+  return ((await devApi(request).requests()) as LoggedRequest[]).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await devApi(request).reset();
+});
+
+test('the wallet shows both cards; one is recoloured and renamed, the other deleted', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await tab(page, 'Wallet').click();
+  await expect(faces(page)).toHaveCount(2);
+  const visa = faces(page).filter({ hasText: 'Everyday' });
+  await expect(visa.getByText('THAMESBRIDGE BANK')).toBeVisible();
+  await expect(visa.getByLabel('Card ending in 4,2,4,2')).toBeVisible();
+  await expect(visa.getByText('EXP 09/29')).toBeVisible();
+  const mastercard = faces(page).filter({ hasNot: page.getByText('Everyday') });
+  await expect(mastercard.getByLabel('Card ending in 4,4,4,4')).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'wallet-two-cards');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await visa.getByRole('button', { name: 'Edit card' }).click();
+  await expect(page.getByRole('button', { name: 'Save changes' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'powder blue' })).toBeChecked();
+  await page.clock.runFor(600);
+  await shot(page, 'edit-card');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('radio', { name: 'emerald green' }).click();
+  await page.getByRole('textbox', { name: 'Card Name' }).fill('Weekend');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect.poll(async () => (await requestsTo(request, 'PATCH', '/api/card/1')).length).toBe(1);
+  await page.clock.runFor(800);
+  await expect(faces(page).filter({ hasText: 'Weekend' })).toBeVisible();
+
+  // A restart reads the cards afresh from the backend.
+  await page.reload();
+  await page.clock.runFor(3000);
+  await tab(page, 'Wallet').click();
+  const renamed = faces(page).filter({ hasText: 'Weekend' });
+  await expect(renamed).toBeVisible();
+  await expect(renamed).toHaveCSS('background-color', 'rgb(64, 206, 110)');
+
+  await faces(page)
+    .filter({ hasNot: page.getByText('Weekend') })
+    .getByRole('button', { name: 'Edit card' })
+    .click();
+  await page.getByRole('button', { name: 'Delete card' }).click();
+  await page.getByRole('button', { name: 'Yes, delete this card' }).click();
+  await page.clock.runFor(1000);
+  await expect(faces(page)).toHaveCount(1);
+  const { cards } = await devApi(request).member();
+  expect(cards.map((card: { name: string }) => card.name)).toEqual(['Weekend']);
+});
+
+test('a member without cards sees the empty tile', async ({ page, request }) => {
+  await signedIn(page, request, { msisdn: '447700900111' });
+  await tab(page, 'Wallet').click();
+  await expect(page.getByText('NO CARDS')).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'wallet-no-cards');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the rewards tab shows the seeded figures; a new row loses its dot once tapped and is marked seen once', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await tab(page, 'Rewards').click();
+  await expect(page.getByLabel('TOTAL £48.90')).toBeVisible();
+  await expect(page.getByLabel('CURRENT BALANCE £12.50')).toBeVisible();
+  await expect(page.getByLabel('PENDING £3.40')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Withdraw' })).toBeEnabled();
+  await expect(rows(page)).toHaveCount(6);
+  await page.clock.runFor(600);
+  await shot(page, 'rewards');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const bonus = rows(page).filter({ hasText: 'First purchase bonus' });
+  const bonusId = (await bonus.getAttribute('data-testid'))!.replace('row-', '');
+  await expect(bonus.getByTestId('new-dot')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(request, 'PATCH', `/api/transaction/${bonusId}`)).length)
+    .toBe(1);
+  await bonus.click();
+  await expect(bonus.getByTestId('new-dot')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  expect(await requestsTo(request, 'PATCH', `/api/transaction/${bonusId}`)).toHaveLength(1);
+});
+
+test('a history of 70 transactions pages to its end with every row once', async ({
+  page,
+  request,
+}) => {
+  const msisdn = '447700900222';
+  await devApi(request).earnings({ msisdn, count: 70 });
+  await signedIn(page, request, { msisdn });
+  await tab(page, 'Rewards').click();
+  await page.getByRole('button', { name: 'Transaction History' }).click();
+  await expect(historyRows(page).first()).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'transaction-history');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const historyPages = async () =>
+    (await requestsTo(request, 'GET', '/api/transaction'))
+      .map((entry) => (entry as unknown as { query: Record<string, string> }).query)
+      // The Rewards tab's six newest come first; the history reads pages of 30.
+      .filter((query) => query.perpage === '30')
+      .map((query) => query.page);
+  const scrollToEnd = () =>
+    page.getByTestId('history-list').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+  // The list draws arrived rows in batches on its timers, so the clock moves while we wait.
+  const rowsDrawn = (count: number) =>
+    expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return historyRows(page).count();
+      })
+      .toBe(count);
+
+  await rowsDrawn(30);
+  await scrollToEnd();
+  await expect.poll(historyPages).toEqual(['1', '2']);
+  await rowsDrawn(60);
+  await scrollToEnd();
+  await expect.poll(historyPages).toEqual(['1', '2', '3']);
+  await rowsDrawn(70);
+  await expect(page.getByTestId('more-to-come')).toHaveCount(0);
+  const ids = await historyRows(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  const missing = Array.from({ length: 70 }, (_, i) => `row-${76 + i}`).filter(
+    (id) => !ids.includes(id),
+  );
+  expect(missing).toEqual([]);
+  expect(ids).toHaveLength(70);
+  expect(new Set(ids).size).toBe(70);
+  expect(await historyPages()).toEqual(['1', '2', '3']);
+});
+
+test('the histories of a member without any show their empty states', async ({ page, request }) => {
+  await signedIn(page, request, { msisdn: '447700900333', with_network: 'tidal' });
+  await tab(page, 'Rewards').click();
+  await page.getByRole('button', { name: 'Transaction History' }).click();
+  await expect(page.getByTestId('history-list').getByText('No Transactions')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Retailers' })).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'transaction-history-empty');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await page.getByRole('button', { name: 'Redemption History' }).click();
+  await expect(page.getByText('No Redemptions')).toBeVisible();
+  await expect(
+    page.getByText(
+      'You are unable to redeem at the moment. Build up your balance by shopping with our retailers.',
+    ),
+  ).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'redemption-history-empty');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the redemption history lists every kind, and shows placeholders while it loads', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await tab(page, 'Rewards').click();
+  await devApi(request).fault({ method: 'GET', path: '/api/withdrawal', delayMs: 3000, times: 1 });
+  await page.getByRole('button', { name: 'Redemption History' }).click();
+  await expect(page.getByTestId('list-placeholders')).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'redemption-history-loading');
+  await expect(historyRows(page)).toHaveCount(8, { timeout: 10_000 });
+  await expect(page.getByText('Cash to card 4242')).toBeVisible();
+  await expect(page.getByText('Credit 07700900123').first()).toBeVisible();
+  await expect(page.getByText('Gift to 07700900789')).toBeVisible();
+  await expect(page.getByText('Goodwill payment')).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'redemption-history');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+async function openNewestPurchase(page: Page) {
+  await tab(page, 'Rewards').click();
+  await rows(page).first().click();
+}
+
+test('a simulated purchase goes from pending to complete', async ({ page, request }) => {
+  const purchase = await devApi(request).purchase({ retailer_id: 3, spend: 2400, reward: 120 });
+  await signedIn(page, request);
+  await openNewestPurchase(page);
+  await expect(page.getByLabel('Copperleaf Coffee House', { exact: true })).toBeVisible();
+  const bar = page.getByRole('progressbar', { name: 'Reward progress' });
+  await expect(bar.getByText('PENDING')).toBeVisible();
+  await expect(bar.getByText('45 days left')).toBeVisible();
+  await expect(page.getByLabel('SPEND £24.00')).toBeVisible();
+  await expect(page.getByLabel('REWARD £1.20')).toBeVisible();
+  await expect(page.getByTestId('outlet-tile')).toContainText(
+    '52 Redchurch Street, London, E2 7DP',
+  );
+  await page.clock.runFor(600);
+  await shot(page, 'transaction-in-store');
+  expect(await seriousViolations(page)).toEqual([]);
+  await expect
+    .poll(
+      async () => (await requestsTo(request, 'PATCH', `/api/transaction/${purchase.id}`)).length,
+    )
+    .toBe(1);
+
+  await devApi(request).completeTransaction(purchase.id);
+  // The web build has no pull-to-refresh: a restart fetches the transaction afresh.
+  await page.reload();
+  await page.clock.runFor(3000);
+  await openNewestPurchase(page);
+  await expect(bar.getByText('COMPLETE')).toBeVisible();
+  await expect(bar.getByText('This reward has been processed.')).toBeVisible();
+  await expect(bar).toHaveAttribute('aria-valuenow', '100');
+});
+
+test('an online purchase names the retailer’s web address', async ({ page, request }) => {
+  await devApi(request).purchase({ retailer_id: 4, channel: 'ONLINE' });
+  await signedIn(page, request);
+  await openNewestPurchase(page);
+  await expect(page.getByText('Online Transaction')).toBeVisible();
+  await expect(
+    page.getByText('This transaction was made online at www.lantern-street-books.example/.'),
+  ).toBeVisible();
+  await page.clock.runFor(600);
+  await shot(page, 'transaction-online');
+  expect(await seriousViolations(page)).toEqual([]);
+});

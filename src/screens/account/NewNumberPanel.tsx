@@ -1,0 +1,85 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { updateMsisdn } from '@/api/user';
+import { images } from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Callout } from '@/components/Callout';
+import { FormTextField } from '@/components/FormTextField';
+import { Spacer } from '@/components/Spacer';
+import { IS_SANDBOX } from '@/config';
+import { useAction } from '@/data/useAction';
+import { toMsisdn } from '@/forms/mobileNumberSchema';
+import { type NewNumberForm, newNumberSchema } from '@/forms/newNumberSchema';
+import { removeSpaces } from '@/utils/text';
+
+import type { CloseWithResult } from './changeNumberResult';
+
+export type NewNumberPanelProps = {
+  /** The member's current number, 44…. */
+  msisdn: string | undefined;
+  setMsisdn: (number: string) => void;
+  setVerificationCode: (code: string | undefined) => void;
+  closeModal: CloseWithResult;
+};
+
+export function NewNumberPanel({
+  msisdn,
+  setMsisdn,
+  setVerificationCode,
+  closeModal,
+}: NewNumberPanelProps) {
+  const schema = useMemo(() => newNumberSchema(msisdn), [msisdn]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = useForm<NewNumberForm>({
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+    defaultValues: { mobileNumber: '' },
+  });
+
+  // Failures close the modal first and are shown once it has gone.
+  const request = useAction(async (number: string) => {
+    try {
+      const { data } = await updateMsisdn(toMsisdn(number));
+      setMsisdn(number);
+      if (IS_SANDBOX) setVerificationCode(data?.verification_code);
+    } catch (failure) {
+      closeModal('error', failure);
+    }
+  });
+
+  const onContinue = handleSubmit(({ mobileNumber }) => request.run(removeSpaces(mobileNumber)));
+
+  return (
+    <View testID="newNumberPanel">
+      <FormTextField
+        control={control}
+        name="mobileNumber"
+        keyboardType="numeric"
+        image={images.phoneIcon}
+        imageAccessibilityLabel="Phone icon"
+        accessibilityLabel="Mobile number input"
+        showStatus
+        hideKeyboard={isValid}
+      />
+      <Spacer size="l" />
+      <Callout>
+        You’re about to change your number. You can only change your number once every 30 days.
+      </Callout>
+      <Spacer size="l" />
+      <Button
+        text="Continue"
+        onPress={onContinue}
+        disabled={!isValid || request.busy}
+        loading={request.busy}
+      />
+      <Spacer size="s" />
+      <Button text="Cancel" type="secondary" onPress={() => closeModal()} />
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import type { MoreStackParamList } from '@/navigation/types';
+import { openHelpDesk } from '@/services/helpDesk';
+import { login, setUserDetails, store } from '@/store';
+import { LOGOUT } from '@/store/actions';
+import { fakeContentService, section, sectionedDocument } from '@/testing/fakeContentService';
+import { renderStack } from '@/testing/renderStack';
+
+import { FaqScreen } from '../FaqScreen';
+import { HelpScreen } from '../HelpScreen';
+
+jest.mock('@/services/helpDesk', () => ({ openHelpDesk: jest.fn() }));
+jest.mock('@/services/attribution');
+
+const gettingStarted = {
+  ...sectionedDocument('cat-1', 'faq', [
+    section('What is Kestrova?', 'A rewards scheme.', 'Free.'),
+  ]),
+};
+gettingStarted.data = { ...gettingStarted.data, title: [{ text: 'Getting Started' }] } as never;
+const untitled = sectionedDocument('cat-2', 'faq', [section('Who?', 'Us.')]);
+const empty = {
+  ...sectionedDocument('cat-3', 'faq', []),
+  data: { point: [], title: [{ text: 'Coming Soon' }] },
+};
+
+const realFetch = globalThis.fetch;
+let content: ReturnType<typeof fakeContentService>;
+
+beforeEach(() => {
+  content = fakeContentService([gettingStarted, untitled, empty]);
+  globalThis.fetch = content.fetch as typeof fetch;
+  store.dispatch(LOGOUT());
+});
+
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+function renderHelp() {
+  return renderStack<MoreStackParamList>({ screens: { Help: HelpScreen, FAQ: FaqScreen } });
+}
+
+describe('HelpScreen', () => {
+  it('shows placeholders, then one tile per category, with a stand-in name where it has none', async () => {
+    renderHelp();
+    expect(
+      screen.getByTestId('faq-grid-placeholder', { includeHiddenElements: true }).children,
+    ).toHaveLength(6);
+
+    expect(await screen.findByText('Getting Started')).toBeOnTheScreen();
+    expect(screen.getByText('Unable To Get Category')).toBeOnTheScreen();
+    expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
+  });
+
+  it('opens a category’s questions by its id, titled by its name; a tile without questions does nothing', async () => {
+    renderHelp();
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Coming Soon'));
+    expect(screen.getByText('Getting Started')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Getting Started' }));
+
+    const question = await screen.findByRole('button', { name: /What is Kestrova\?/ });
+    // Fetched afresh by id, not handed over whole.
+    expect(
+      content.service.requests.some((url) =>
+        url.searchParams.getAll('q').some((q) => q.includes('"cat-1"')),
+      ),
+    ).toBe(true);
+    await user.press(question);
+    expect(screen.getByText('A rewards scheme.\n\nFree.')).toBeOnTheScreen();
+  });
+
+  it('says only "Woops! Something went wrong." when the content service fails; the message centre still works', async () => {
+    content.service.reachable = false;
+    renderHelp();
+    expect(await screen.findByText('Woops! Something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByText('Try Again.')).toBeNull();
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Message centre' }));
+    expect(openHelpDesk).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the help desk the member’s identity from the store', async () => {
+    const claims = Buffer.from(JSON.stringify({ tracking: 'track-1', msisdn: '447700900123' }));
+    store.dispatch(login({ token: `e30.${claims.toString('base64url')}.signature` }));
+    store.dispatch(setUserDetails({ msisdn: '447700900123', first_name: 'Alex', email: null }));
+    renderHelp();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Message centre' }));
+    await waitFor(() =>
+      expect(openHelpDesk).toHaveBeenCalledWith({ customerName: 'Alex', customerEmail: 'track-1' }),
+    );
+  });
+});
