@@ -85,7 +85,7 @@ export type MoreStackParamList = {
   'Share & Earn': undefined;
   /** A category of the FAQ, fetched by its id; `name` is the header's title. */
   FAQ: { id: string; name: string };
-  'Missing Transactions': undefined;
+  'Missing Transactions': { newMissingTransactionSubmitted?: boolean } | undefined;
   'Missing Transaction': undefined;
 };
 

@@ -20,6 +20,9 @@ const SECRET_KEYS = new Set([
   'cvc',
   'cvv',
   'apikey',
+  // A receipt photo, whole.
+  'image',
+  'base64',
 ]);
 const SECRET_PARTS = ['token', 'secret', 'password'];
 
@@ -43,6 +46,8 @@ const CREDENTIAL = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 // 12 to 19 digits, possibly grouped by single spaces or dashes; longer runs are not card numbers.
 const CARD_NUMBER = /\b\d(?:[ -]?\d){11,18}\b/g;
+// A picture written into a text, such as a photo's preview address.
+const DATA_ADDRESS = /data:[\w/+.-]*;base64,[A-Za-z0-9+/=]*/g;
 
 /** Text without credentials, values of secret keys (query or JSON), JWTs or card numbers. */
 export function scrubText(text: string): string {
@@ -54,6 +59,7 @@ export function scrubText(text: string): string {
       isSecretKey(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
     )
     .replace(CREDENTIAL, `$1 ${FILTERED}`)
+    .replace(DATA_ADDRESS, FILTERED)
     .replace(JWT, FILTERED)
     .replace(CARD_NUMBER, FILTERED);
 }

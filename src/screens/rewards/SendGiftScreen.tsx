@@ -71,7 +71,13 @@ export function SendGiftScreen() {
         />
       }
     >
-      <PressableArea accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      <PressableArea
+        accessible={false}
+        accessibilityRole="none"
+        focusable={false}
+        onPress={Keyboard.dismiss}
+        style={styles.fill}
+      >
         <AppText style={styles.prompt}>Select an amount you want to gift.</AppText>
         {amounts.error ? (
           <ErrorView onPress={amounts.getTypes} style={styles.error} />
