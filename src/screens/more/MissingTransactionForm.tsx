@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type FieldPath, useForm, useWatch } from 'react-hook-form';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
@@ -95,6 +95,7 @@ function ClaimFields({ retailers, cards, savedEmail }: ClaimFieldsProps) {
   const {
     control,
     setValue,
+    trigger,
     handleSubmit,
     formState: { isValid, errors, touchedFields, isSubmitted },
   } = useForm<MissingTransactionFormValues>({
@@ -103,6 +104,11 @@ function ClaimFields({ retailers, cards, savedEmail }: ClaimFieldsProps) {
     defaultValues: emptyClaim(savedEmail),
   });
   const values = useWatch({ control }) as MissingTransactionFormValues;
+  const { line1, city, county, postcode } = values.outlet;
+  // The address rule reads the channel: its message follows either.
+  useEffect(() => {
+    if (values.channel !== '') trigger('outlet');
+  }, [values.channel, line1, city, county, postcode, trigger]);
   const { expiredBeforePurchase, addedAfterPurchase } = cardFlags(
     values.card,
     values.dateOfPurchase,
