@@ -75,6 +75,20 @@ test('the home of a member who has earned: balances, rows of offers, each reques
   expect(await seriousViolations(page)).toEqual([]);
 });
 
+test('while the home loads, the header waits and the rows show card placeholders', async ({
+  page,
+  request,
+}) => {
+  const { fault } = devApi(request);
+  await fault({ method: 'GET', path: '/api/user', delayMs: 4000, times: 1 });
+  await fault({ method: 'GET', path: '/api/offer', delayMs: 4000, times: 4 });
+  await openHome(page, request);
+  await expect(page.getByTestId('offer-card-skeleton').first()).toBeVisible();
+  await expect(page.getByTestId('balance-header')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/r10-home-loading.png' });
+  await expect(page.getByText('CURRENT BALANCE')).toBeVisible({ timeout: 10_000 });
+});
+
 test('a member who has not earned sees the sign-up steps, moved on to the second', async ({
   page,
   request,
@@ -234,7 +248,12 @@ test('the full map shows numbered pins on the tiles and the outlet’s tile', as
   await card(section(page, 'Featured') as unknown as Page, 'Copperleaf Coffee House').click();
   await expect(page.getByText('Coffee, tea and pastries')).toBeVisible();
   await expect(page.getByLabel('£10 On all purchases over £20')).toBeVisible();
-  await page.getByRole('button', { name: 'Full Screen Map' }).click();
+  const preview = page.getByRole('button', { name: 'Full Screen Map' });
+  await preview.scrollIntoViewIfNeeded();
+  await expect(page.locator('img.leaflet-tile[src*="/tiles/"]').first()).toBeVisible();
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: '/tmp/r10-retailer-outlets.png' });
+  await preview.click();
 
   await expect(page.getByTitle('Outlet 12')).toBeVisible();
   await expect(page.getByTitle('Outlet 1', { exact: true })).toBeVisible();
@@ -247,6 +266,7 @@ test('the full map shows numbered pins on the tiles and the outlet’s tile', as
   await expect(tile.getByText('Copperleaf Coffee House Soho')).toBeVisible();
   await page.clock.runFor(1000);
   await page.screenshot({ path: '/tmp/r10-map.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await tile.getByRole('button', { name: 'Close' }).click();
   await page.clock.runFor(700);
@@ -271,4 +291,31 @@ test('the rating prompt comes once to a member who has earned', async ({ page, r
   await expect(page.getByText('CURRENT BALANCE')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(page.getByText('Enjoying Kestrova?')).toHaveCount(0);
+});
+
+test('an offer found by search carries the search text into its website link', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await expect(page.getByText('CURRENT BALANCE')).toBeVisible();
+  await typeSearch(page, 'abc');
+  await page
+    .getByTestId('search-results')
+    .getByRole('button', { name: /^Abcott Tailors/ })
+    .click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Visit Website' }).click();
+  const link = new URL((await popup).url());
+  expect([...link.searchParams.keys()]).toEqual([
+    'url',
+    'user_id',
+    'offer_id',
+    'utm_source',
+    'utm_medium',
+    'utm_term',
+    'utm_content',
+  ]);
+  expect(link.searchParams.get('utm_term')).toBe('abc');
+  expect(link.searchParams.get('offer_id')).toBe('116');
 });

@@ -4,11 +4,13 @@ import { images } from '@/assets/images';
 
 import { colors, withOpacity } from './tokens';
 
-type Props = { color?: 'white' | 'prussianBlue'; onPress?: () => void };
+type Props = { color?: 'white' | 'prussianBlue' | 'onMap'; onPress?: () => void };
 
 const looks = {
   white: { icon: images.arrowIconWhite, fill: withOpacity(colors.white, 0.1) },
   prussianBlue: { icon: images.arrowIconBlue, fill: colors.prussianBlueFaded1 },
+  // Solid, so it stands out over a map.
+  onMap: { icon: images.arrowIconBlue, fill: colors.white },
 };
 
 export function BackButton({ color = 'white', onPress }: Props) {

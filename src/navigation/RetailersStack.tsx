@@ -6,7 +6,7 @@ import { RetailerScreen } from '@/screens/retailers/RetailerScreen';
 import { ViewAllRetailersScreen } from '@/screens/retailers/ViewAllRetailersScreen';
 
 import type { RetailersStackParamList } from './types';
-import { useNavigationOptions } from './useNavigationOptions';
+import { HeaderBack, useNavigationOptions } from './useNavigationOptions';
 
 const Stack = createNativeStackNavigator<RetailersStackParamList>();
 
@@ -23,7 +23,11 @@ export function RetailersStack() {
         options={{ ...overPicture, contentStyle: { backgroundColor: colors.prussianBlueFaded1 } }}
       />
       <Stack.Screen name="View All Retailers" component={ViewAllRetailersScreen} />
-      <Stack.Screen name="Full Screen Map" component={FullScreenMapScreen} options={overPicture} />
+      <Stack.Screen
+        name="Full Screen Map"
+        component={FullScreenMapScreen}
+        options={{ ...overPicture, headerLeft: () => <HeaderBack color="onMap" /> }}
+      />
     </Stack.Navigator>
   );
 }

@@ -13,7 +13,7 @@ export function HeaderBack({
   color = 'prussianBlue',
 }: {
   onPress?: () => void;
-  color?: 'prussianBlue' | 'white';
+  color?: 'prussianBlue' | 'white' | 'onMap';
 }) {
   const navigation = useNavigation();
   return (

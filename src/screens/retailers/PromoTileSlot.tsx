@@ -1,16 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { User } from '@/api/user';
-import { images } from '@/assets/images';
-import { AppText } from '@/components/AppText';
 import { FadeIn } from '@/components/FadeIn';
-import { Panel } from '@/components/Panel';
-import { Tile } from '@/components/Tile';
-import { colors, gaps, textSizes } from '@/components/tokens';
-import { openWebPage } from '@/services/browser';
-import { checkDeadlineIsNotInThePast, formatDate } from '@/utils/dates';
+import { gaps } from '@/components/tokens';
+import { checkDeadlineIsNotInThePast } from '@/utils/dates';
 
-import { useShareAndEarn } from './useShareAndEarn';
+import { ActivePromotionTile } from './ActivePromotionTile';
+import { MarketingTile } from './MarketingTile';
+import { ShareEarnTile } from './ShareEarnTile';
 
 type RichText = { text?: string }[];
 
@@ -71,76 +68,6 @@ export function PromoTileSlot({
   );
 }
 
-function ActivePromotionTile({ user }: { user: Partial<User> }) {
-  return (
-    <Panel style={styles.yellow}>
-      <AppText fontWeight="medium" fontSize={textSizes.lead} style={styles.centred}>
-        Active Promotion
-      </AppText>
-      <AppText style={styles.centred}>
-        {`${user.bonus_promotional_text} Expires ${formatDate(user.bonus_issue_deadline!, 'dd/MM')}`}
-      </AppText>
-    </Panel>
-  );
-}
-
-const tileLooks = {
-  canaryYellowLight: { background: colors.canaryYellowLight, text: colors.prussianBlue },
-  powderBlue: { background: colors.powderBlue, text: colors.white },
-  emeraldGreen: { background: colors.emeraldGreen, text: colors.white },
-} as const;
-
-function MarketingTile({ tile }: { tile: NonNullable<MarketingTileDocument['data']> }) {
-  const look =
-    tileLooks[tile.background_color ?? 'canaryYellowLight'] ?? tileLooks.canaryYellowLight;
-  const url = tile.link?.url;
-  const dark = look.text === colors.prussianBlue;
-  const header = tile.header?.[0]?.text ?? '';
-  const message = tile.message?.[0]?.text ?? '';
-  return (
-    <Tile
-      onPress={url ? () => openWebPage(url) : undefined}
-      accessibilityLabel={`${header}. ${message}`}
-      style={[styles.row, { backgroundColor: look.background }]}
-    >
-      <View style={styles.grow}>
-        <AppText fontSize={textSizes.lead} fontWeight="medium" style={{ color: look.text }}>
-          {header}
-        </AppText>
-        <AppText style={{ color: look.text }}>{message}</AppText>
-      </View>
-      {url ? (
-        <Image
-          source={dark ? images.arrowIconBlue : images.arrowIconWhite}
-          style={styles.forward}
-          aria-hidden
-        />
-      ) : null}
-    </Tile>
-  );
-}
-
-function ShareEarnTile() {
-  const shareAndEarn = useShareAndEarn();
-  return (
-    <Tile onPress={shareAndEarn} style={[styles.row, styles.yellow]}>
-      <View style={styles.grow}>
-        <AppText fontSize={textSizes.lead} fontWeight="medium">
-          Share & Earn
-        </AppText>
-        <AppText>Share Kestrova with your friends and family and get rewarded!</AppText>
-      </View>
-      <Image source={images.arrowIconBlue} style={styles.forward} aria-hidden />
-    </Tile>
-  );
-}
-
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: gaps.l, marginBottom: gaps.l },
-  yellow: { backgroundColor: colors.canaryYellowLight },
-  row: { flexDirection: 'row', alignItems: 'center', gap: gaps.m },
-  grow: { flex: 1 },
-  centred: { textAlign: 'center' },
-  // The kit's arrow points back; these lead forward.
-  forward: { transform: [{ rotate: '180deg' }] },
 });

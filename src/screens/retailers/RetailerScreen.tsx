@@ -11,13 +11,16 @@ import { colors, gaps } from '@/components/tokens';
 import { useOffer } from '@/data/useOffer';
 import type { RetailersStackParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { openWebPage } from '@/services/browser';
+import { isOpenableWebAddress, openWebPage } from '@/services/browser';
 import { useAppSelector } from '@/store';
 import { createWebsiteLink } from '@/utils/links';
 
+import { AvailableFromLine } from './offer/AvailableFromLine';
 import { BannerImage } from './offer/BannerImage';
-import { AvailableFromLine, ChannelPanel, OfferTerms, PaymentTypeLogos } from './offer/OfferFacts';
+import { ChannelPanel } from './offer/ChannelPanel';
 import { OfferSummary } from './offer/OfferSummary';
+import { OfferTerms } from './offer/OfferTerms';
+import { PaymentTypeLogos } from './offer/PaymentTypeLogos';
 import { OutletsPanel } from './OutletsPanel';
 
 const SHEET_TOP = 200;
@@ -60,10 +63,11 @@ export function RetailerScreen() {
       : colors.prussianBlueFaded1;
 
   const visitWebsite = () => {
-    if (!retailer?.url || !token || offerId === undefined) return;
+    // The tracking link forwards the member there, so the retailer's own address must be a web page.
+    if (!isOpenableWebAddress(retailer?.url) || !token || offerId === undefined) return;
     openWebPage(
       createWebsiteLink({
-        forwardUrl: retailer.url,
+        forwardUrl: retailer!.url!,
         token,
         utm_medium: 'offer view',
         utm_content: 'Visit Website',

@@ -3,26 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Offer } from '@/api/retailers';
 import { AppText } from '@/components/AppText';
 import { FadeIn } from '@/components/FadeIn';
-import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { Panel } from '@/components/Panel';
-import { TextSkeleton } from '@/components/TextSkeleton';
 import { colors, gaps, roles, textSizes } from '@/components/tokens';
 
+import { OfferSummarySkeleton } from './OfferSummarySkeleton';
 import { RewardPanel } from './RewardPanel';
 
 const FADE_MS = 500;
-
-export function OfferSummarySkeleton() {
-  return (
-    <View style={styles.centred} testID="offer-summary-skeleton">
-      <ImagePlaceholder width={50} height={50} />
-      <View style={styles.bar} />
-      <View style={styles.skeletonText}>
-        <TextSkeleton />
-      </View>
-    </View>
-  );
-}
 
 export function OfferSummary({ offer, loading }: { offer?: Offer; loading: boolean }) {
   const retailer = offer?.retailer;
@@ -64,8 +51,6 @@ const styles = StyleSheet.create({
   logo: { width: 64, height: 64, borderRadius: 10 },
   text: { textAlign: 'center' },
   muted: { color: roles.mutedText },
-  bar: { width: '50%', height: 16, borderRadius: 8, backgroundColor: colors.prussianBlueFaded2 },
-  skeletonText: { alignSelf: 'stretch' },
   lower: {
     backgroundColor: colors.prussianBlue,
     borderBottomLeftRadius: 10,

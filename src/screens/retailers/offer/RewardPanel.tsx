@@ -1,28 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RebateRate } from '@/api/retailers';
-import { AppText } from '@/components/AppText';
 import { FadeIn } from '@/components/FadeIn';
 import { Loader } from '@/components/Loader';
-import { colors, gaps, textSizes } from '@/components/tokens';
+import { colors, gaps } from '@/components/tokens';
 
-import { rewardFigure } from './offerDetails';
+import { RewardFigure } from './RewardFigure';
 
 const FADE_MS = 500;
-
-function RewardFigure({ rate }: { rate: RebateRate }) {
-  const { figure, condition } = rewardFigure(rate);
-  return (
-    <View style={styles.figure} accessible accessibilityLabel={`${figure} ${condition}`}>
-      <AppText fontSize={40} fontWeight="bold" style={styles.white}>
-        {figure}
-      </AppText>
-      <AppText fontSize={textSizes.caption} style={styles.white}>
-        {condition}
-      </AppText>
-    </View>
-  );
-}
 
 export function RewardPanel({ rates, loading }: { rates: RebateRate[]; loading: boolean }) {
   if (loading) return <Loader color={colors.white} style={styles.band} />;
@@ -42,6 +27,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: gaps.l },
   cell: { flex: 1, justifyContent: 'center' },
   divided: { borderLeftWidth: 1, borderLeftColor: colors.white },
-  figure: { alignItems: 'center', paddingHorizontal: gaps.s },
-  white: { color: colors.white, textAlign: 'center' },
 });

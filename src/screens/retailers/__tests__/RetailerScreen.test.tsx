@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { RetailersStackParamList } from '@/navigation/types';
+import { getCurrentPosition } from '@/services/location';
+import { checkLocationPermission } from '@/services/permissions';
+import { setLocationPermissions, setUserLocation, store } from '@/store';
+import { LOGOUT } from '@/store/actions';
+import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { renderStack } from '@/testing/renderStack';
+
+import { RetailerScreen } from '../RetailerScreen';
+
+jest.mock('@/services/analytics');
+jest.mock('@/services/attribution');
+jest.mock('@/services/permissions');
+jest.mock('@/services/location');
+
+let sandbox: MemberSandbox;
+
+beforeAll(async () => {
+  sandbox = await startMemberSandbox();
+});
+
+afterAll(() => sandbox.app.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  store.dispatch(LOGOUT());
+  await sandbox.signIn();
+});
+
+const permission = (locationGranted: boolean) =>
+  store.dispatch(
+    setLocationPermissions({
+      locationGranted,
+      locationRequestable: !locationGranted,
+      locationDateNullOrExpired: false,
+    }),
+  );
+
+const openOffer = (offerId: string) =>
+  renderStack<RetailersStackParamList>({
+    screens: { Retailer: RetailerScreen },
+    initialParams: { Retailer: { offerId } },
+    neighbours: ['Full Screen Map'],
+  });
+
+describe('Retailer', () => {
+  it.each([
+    ['an online-only offer: "Visit Website", no outlets', '104', true, false],
+    ['an in-store-only offer: outlets, no "Visit Website"', '102', false, true],
+    ['an offer of both: both', '101', true, true],
+  ])('%s', async (_, offerId, website, outlets) => {
+    permission(false);
+    openOffer(offerId);
+    expect(await screen.findByText(/^Rewards are paid on purchases at/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Visit Website' }) !== null).toBe(website);
+    expect(screen.queryByTestId('outlets-panel') !== null).toBe(outlets);
+  });
+
+  it('asks to turn on location services while permission is not granted', async () => {
+    permission(false);
+    openOffer('102');
+    expect(await screen.findByText("We couldn't find your location")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enable Location Services' })).toBeOnTheScreen();
+  });
+
+  it('with permission but a failed position and no outlets, offers "Try Again."', async () => {
+    jest.mocked(getCurrentPosition).mockRejectedValue(new Error('No fix'));
+    jest.mocked(checkLocationPermission).mockResolvedValue('granted');
+    await sandbox.fault({
+      method: 'GET',
+      path: '/api/offer/111',
+      status: 200,
+      body: {
+        id: 111,
+        channels: ['OFFLINE'],
+        rebate_rates: [],
+        retailer: { id: 11, title: 'Wrenfield Garden Centre', outlets: [] },
+      },
+    });
+    permission(true);
+    openOffer('111');
+    expect(
+      await screen.findByText(/We are currently unable to load your nearest outlets/),
+    ).toBeOnTheScreen();
+  });
+
+  it('with permission and a position but no outlet near, says so', async () => {
+    jest.mocked(getCurrentPosition).mockResolvedValue({
+      coords: { latitude: 51.5072, longitude: -0.1276 },
+      timestamp: 1,
+    });
+    permission(true);
+    act(() => {
+      store.dispatch(setUserLocation({ coords: { latitude: 51.5072, longitude: -0.1276 } }));
+    });
+    openOffer('111');
+    expect(await screen.findByText('There are no stores near your location.')).toBeOnTheScreen();
+  });
+});
