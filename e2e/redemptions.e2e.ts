@@ -146,12 +146,12 @@ test('a withdrawal goes to the card chosen, its amount never in the address', as
 }) => {
   await signedIn(page, request, {});
   await openRedemption(page, 'Withdraw');
-  await expect(page.getByTestId('stepper-amount')).toHaveText('£5.00');
+  await expect(page.getByTestId('stepper-amount')).toHaveText('£10.00');
   await shot(page, 'withdraw-to-card');
   expect(await seriousViolations(page)).toEqual([]);
   await button(page, 'withdraw').click();
   await expect(page.getByText('Which card would you like to withdraw')).toBeVisible();
-  expect(page.url()).not.toMatch(/500|amount|withdrawal/i);
+  expect(page.url()).not.toMatch(/1000|amount|withdrawal/i);
   await expect(button(page, 'withdraw')).toBeDisabled();
   await page.getByRole('button', { name: '••••••••••••4444' }).click();
   await shot(page, 'select-card');
@@ -159,14 +159,14 @@ test('a withdrawal goes to the card chosen, its amount never in the address', as
   await button(page, 'withdraw').click();
   const confirm = dialog(page, 'Withdraw to Card');
   await expect(
-    confirm.getByText('Are you sure you want to withdraw £5.00 to your card ending 4444?'),
+    confirm.getByText('Are you sure you want to withdraw £10.00 to your card ending 4444?'),
   ).toBeVisible();
   await shot(page, 'select-card-confirm');
   await button(page, 'confirm').click();
   await afterDialog(page);
   await expect(
     dialog(page, 'Great!').getByText(
-      "You've withdrawn £5.00 to your bank card. Check the progress in your redemption history.",
+      "You've withdrawn £10.00 to your bank card. Check the progress in your redemption history.",
     ),
   ).toBeVisible();
   await shot(page, 'select-card-success');
@@ -175,12 +175,12 @@ test('a withdrawal goes to the card chosen, its amount never in the address', as
   const mastercard = cards.find((card: { scheme: string }) => card.scheme === 'MASTERCARD');
   expect(post.body).toEqual({
     card: String(mastercard.id),
-    value: { amount: 500, currency: 'GBP' },
+    value: { amount: 1000, currency: 'GBP' },
   });
-  expect(await balanceOf(request)).toBe(750);
+  expect(await balanceOf(request)).toBe(250);
   await button(page, 'Got it').click();
   await afterDialog(page);
-  await expect(page.getByLabel('CURRENT BALANCE £7.50').filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('CURRENT BALANCE £2.50').filter({ visible: true })).toBeVisible();
 });
 
 test('a gift reaches another member; one to one’s own number is refused', async ({
@@ -191,7 +191,7 @@ test('a gift reaches another member; one to one’s own number is refused', asyn
   await openRedemption(page, 'Withdraw');
   await button(page, 'Send Gift').click();
   const number = page.getByRole('textbox', { name: "Recipient's phone number" });
-  await expect(page.getByTestId('stepper-amount').last()).toHaveText('£2.50');
+  await expect(page.getByTestId('stepper-amount').last()).toHaveText('£1.00');
   await shot(page, 'send-gift');
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -213,16 +213,16 @@ test('a gift reaches another member; one to one’s own number is refused', asyn
   await number.fill(PRIYA);
   await button(page, 'send gift').click();
   await expect(
-    dialog(page, 'Send as a Gift').getByText(`Are you sure you want to gift £2.50 to ${PRIYA}?`),
+    dialog(page, 'Send as a Gift').getByText(`Are you sure you want to gift £1.00 to ${PRIYA}?`),
   ).toBeVisible();
   await shot(page, 'send-gift-confirm');
   await button(page, 'confirm').click();
   await afterDialog(page);
   await expect(
     dialog(page, 'Great!').getByText(
-      `You've gifted £2.50 to ${PRIYA}. Check the progress in your redemption history.`,
+      `You've gifted £1.00 to ${PRIYA}. Check the progress in your redemption history.`,
     ),
   ).toBeVisible();
-  expect(await balanceOf(request)).toBe(1000);
-  expect(await balanceOf(request, '447700900789')).toBe(320 + 250);
+  expect(await balanceOf(request)).toBe(1150);
+  expect(await balanceOf(request, '447700900789')).toBe(320 + 100);
 });

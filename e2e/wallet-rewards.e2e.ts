@@ -19,7 +19,13 @@ async function signedIn(
 ) {
   const session = await devApi(request).session({ registration_complete: true, ...options });
   await seedStorage(page, { auth: JSON.stringify(session) });
-  await startApp(page);
+  await startApp(page, path);
+}
+
+/** A pull past the top of the page's list, as the wheel of a mouse or trackpad gives it. */
+async function pullDown(page: Page) {
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -200);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
@@ -55,6 +61,9 @@ test('the wallet shows both cards; one is recoloured and renamed, the other dele
   await shot(page, 'wallet-two-cards');
   expect(await seriousViolations(page)).toEqual([]);
 
+  // Swiped into view first, so that the card has settled at its full size when tapped.
+  await visa.evaluate((node) => node.scrollIntoView({ inline: 'center' }));
+  await page.clock.runFor(500);
   await visa.getByRole('button', { name: 'Edit card' }).click();
   await expect(page.getByRole('button', { name: 'Save changes' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'powder blue' })).toBeChecked();
@@ -124,7 +133,7 @@ test('the rewards tab shows the seeded figures; a new row loses its dot once tap
   expect(await requestsTo(request, 'PATCH', `/api/transaction/${bonusId}`)).toHaveLength(1);
 });
 
-test('a history of 70 transactions pages to its end with every row once', async ({
+test('a history of 70 transactions pages to its end with every row once, also across a refresh', async ({
   page,
   request,
 }) => {
@@ -161,8 +170,19 @@ test('a history of 70 transactions pages to its end with every row once', async 
   await scrollToEnd();
   await expect.poll(historyPages).toEqual(['1', '2']);
   await rowsDrawn(60);
+
+  // A pull past the top in the middle: the list starts again from page 1 and pages on.
+  await page.getByTestId('history-list').evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await pullDown(page);
+  await expect.poll(historyPages).toEqual(['1', '2', '1']);
+  await rowsDrawn(30);
   await scrollToEnd();
-  await expect.poll(historyPages).toEqual(['1', '2', '3']);
+  await expect.poll(historyPages).toEqual(['1', '2', '1', '2']);
+  await rowsDrawn(60);
+  await scrollToEnd();
+  await expect.poll(historyPages).toEqual(['1', '2', '1', '2', '3']);
   await rowsDrawn(70);
   await expect(page.getByTestId('more-to-come')).toHaveCount(0);
   const ids = await historyRows(page).evaluateAll((nodes) =>
@@ -174,7 +194,7 @@ test('a history of 70 transactions pages to its end with every row once', async 
   expect(missing).toEqual([]);
   expect(ids).toHaveLength(70);
   expect(new Set(ids).size).toBe(70);
-  expect(await historyPages()).toEqual(['1', '2', '3']);
+  expect(await historyPages()).toEqual(['1', '2', '1', '2', '3']);
 });
 
 test('the histories of a member without any show their empty states', async ({ page, request }) => {
@@ -247,19 +267,19 @@ test('a simulated purchase goes from pending to complete', async ({ page, reques
     .toBe(1);
 
   await devApi(request).completeTransaction(purchase.id);
-  // The web build has no pull-to-refresh: a restart fetches the transaction afresh.
-  await page.reload();
-  await page.clock.runFor(3000);
-  await openNewestPurchase(page);
+  await pullDown(page);
   await expect(bar.getByText('COMPLETE')).toBeVisible();
   await expect(bar.getByText('This reward has been processed.')).toBeVisible();
   await expect(bar).toHaveAttribute('aria-valuenow', '100');
 });
 
-test('an online purchase names the retailer’s web address', async ({ page, request }) => {
-  await devApi(request).purchase({ retailer_id: 4, channel: 'ONLINE' });
-  await signedIn(page, request);
-  await openNewestPurchase(page);
+test('an online purchase opened by its link names the retailer’s web address', async ({
+  page,
+  request,
+}) => {
+  const purchase = await devApi(request).purchase({ retailer_id: 4, channel: 'ONLINE' });
+  // Opened by its link, as a notification would.
+  await signedIn(page, request, {}, `/transaction/${purchase.id}`);
   await expect(page.getByText('Online Transaction')).toBeVisible();
   await expect(
     page.getByText('This transaction was made online at www.lantern-street-books.example/.'),

@@ -27,49 +27,37 @@ const balanceOf = async (msisdn = DEMO) =>
   (await app.inject({ url: `/__dev/member?msisdn=${msisdn}` })).json().account.balance.amount;
 const cardId = async () => (await get('/api/card')).body[0].id as string;
 
-describe('amounts on offer', () => {
-  it.each([
-    ['/api/reward', [500, 1000, 1500, 2000, 2500]],
-    ['/api/withdrawal/card-types', [500, 1000, 2000, 5000]],
-    ['/api/withdrawal/gift-types', [250, 500, 1000, 1500]],
-  ])('%s lists its amounts, available up to the balance', async (url, amounts) => {
-    const { body } = await get(url);
-    expect(body.map((type: { value: { amount: number } }) => type.value.amount)).toEqual(amounts);
-    for (const type of body) {
-      expect(type).toEqual({
-        id: expect.any(String),
-        value: { amount: type.value.amount, currency: 'GBP' },
-        available: type.value.amount <= 1250,
-      });
-    }
-  });
-});
-
 describe('spending the balance', () => {
   it('credit, a card withdrawal and a gift each take their amount off once', async () => {
-    expect((await post('/api/redemption', { reward: 'reward-500' })).status).toBe(201);
-    expect(await balanceOf()).toBe(750);
     const card = await post('/api/withdrawal/card', {
       card: await cardId(),
-      value: { amount: 500, currency: 'GBP' },
+      value: { amount: 1000, currency: 'GBP' },
     });
     expect(card.status).toBe(201);
     expect(card.body).toMatchObject({ type: 'payment_card', status: 'PENDING' });
     expect(card.body.payment_card.card.card_number).toMatch(/^•+\d{4}$/);
+    expect(await balanceOf()).toBe(250);
     const gift = await post('/api/withdrawal/gift', {
       msisdn: PRIYA,
-      value: { amount: 250, currency: 'GBP' },
+      value: { amount: 100, currency: 'GBP' },
     });
     expect(gift.body).toMatchObject({ type: 'gift', gift: { msisdn: PRIYA } });
-    expect(await balanceOf()).toBe(0);
+    expect(await balanceOf()).toBe(150);
     // The recipient, a member, has the gift at once.
-    expect(await balanceOf(PRIYA)).toBe(320 + 250);
-    const history = (await get('/api/withdrawal?perpage=3')).body._embedded.withdrawals;
-    expect(history.map((row: { type: string }) => row.type)).toEqual([
-      'gift',
-      'payment_card',
-      'airtime',
-    ]);
+    expect(await balanceOf(PRIYA)).toBe(320 + 100);
+    // Credit needs £5.00 of the £1.50 left.
+    expect((await post('/api/redemption', { reward: 'reward-500' })).status).toBe(400);
+    const history = (await get('/api/withdrawal?perpage=2')).body._embedded.withdrawals;
+    expect(history.map((row: { type: string }) => row.type)).toEqual(['gift', 'payment_card']);
+  });
+
+  it('credits the member’s own number through their network', async () => {
+    const answer = await post('/api/redemption', { reward: 'reward-500' });
+    expect(answer).toMatchObject({
+      status: 201,
+      body: { type: 'airtime', airtime: { msisdn: DEMO } },
+    });
+    expect(await balanceOf()).toBe(750);
   });
 
   it.each([
@@ -84,13 +72,13 @@ describe('spending the balance', () => {
     [
       'a gift to oneself',
       '/api/withdrawal/gift',
-      { msisdn: DEMO, value: { amount: 250, currency: 'GBP' } },
+      { msisdn: DEMO, value: { amount: 100, currency: 'GBP' } },
       OWN_NUMBER,
     ],
     [
       'another member’s card',
       '/api/withdrawal/card',
-      { card: '999', value: { amount: 500, currency: 'GBP' } },
+      { card: '999', value: { amount: 1000, currency: 'GBP' } },
       'card: This value is not a valid card.',
     ],
   ])('refuses %s with its text and moves nothing', async (_case, url, body, text) => {

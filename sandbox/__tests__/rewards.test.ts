@@ -170,3 +170,22 @@ describe('GET /api/withdrawal', () => {
     expect((await getJson(headers, '/api/withdrawal')).body._embedded.withdrawals).toEqual([]);
   });
 });
+
+describe('redemption amounts', () => {
+  it.each([
+    ['/api/reward', 'reward-500', 6],
+    ['/api/withdrawal/card-types', 'card-1000', 4],
+    ['/api/withdrawal/gift-types', 'gift-100', 4],
+  ])('%s lists its amounts, available up to the balance', async (url, firstId, count) => {
+    const headers = await memberHeaders(app);
+    const { body } = await getJson(headers, url);
+    expect(body).toHaveLength(count);
+    expect(body[0]).toEqual({
+      id: firstId,
+      value: { amount: expect.any(Number), currency: 'GBP' },
+      available: true,
+    });
+    // The seeded balance is £12.50.
+    for (const type of body) expect(type.available).toBe(type.value.amount <= 1250);
+  });
+});

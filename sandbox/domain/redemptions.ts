@@ -7,11 +7,11 @@ import { insertTransaction } from './transactions';
 import { findUser } from './users';
 import { findWithdrawal, insertWithdrawal, type StoredWithdrawal } from './withdrawals';
 
-/** The three ways of spending the balance, each with the amounts it offers, in pence. */
+/** The amounts each kind of redemption offers, in pence, in the order the selector steps. */
 export const REDEMPTION_AMOUNTS = {
-  reward: [500, 1000, 1500, 2000, 2500],
-  card: [500, 1000, 2000, 5000],
-  gift: [250, 500, 1000, 1500],
+  reward: [500, 1000, 1500, 2000, 2500, 3000],
+  card: [1000, 2000, 3000, 5000],
+  gift: [100, 500, 1000, 2000],
 } as const;
 
 export type RedemptionKind = keyof typeof REDEMPTION_AMOUNTS;

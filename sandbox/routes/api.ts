@@ -7,6 +7,7 @@ import { cardRoutes } from './cards';
 import { missingTransactionRoutes } from './missingTransactions';
 import { networkRoutes } from './networks';
 import { redemptionRoutes } from './redemptions';
+import { redemptionTypeRoutes } from './redemptionTypes';
 import { retailerRoutes } from './retailers';
 import { statusRoutes } from './status';
 import { transactionRoutes } from './transactions';
@@ -29,5 +30,6 @@ export async function apiRoutes(api: FastifyInstance) {
   await api.register(withdrawalRoutes);
   await api.register(redemptionRoutes);
   await api.register(missingTransactionRoutes);
+  await api.register(redemptionTypeRoutes);
   answerUnknownPathsWithJson(api);
 }

@@ -7,13 +7,10 @@ import {
   amountOfType,
   amountOfValue,
   redeemAirtime,
-  type RedemptionKind,
-  redemptionTypes,
   sendGift,
   spendBalance,
 } from '../domain/redemptions';
 import { currentMember, requireMember } from '../domain/tokens';
-import { findUser } from '../domain/users';
 import { type StoredWithdrawal, withdrawalRecord } from '../domain/withdrawals';
 import { BadRequestError } from '../http/errors';
 import { originOf } from '../http/urls';
@@ -33,15 +30,9 @@ function idempotencyKey(request: FastifyRequest): string | undefined {
   return key;
 }
 
-/** The amounts on offer and the three ways of spending the balance. */
+/** The three ways of spending the balance. */
 export async function redemptionRoutes(api: FastifyInstance) {
   const { db } = api.sandbox;
-
-  const typesOf = (kind: RedemptionKind) => async (request: FastifyRequest) =>
-    redemptionTypes(kind, findUser(db, currentMember(request).id)!.balance);
-  api.get('/reward', { preHandler: requireMember }, typesOf('reward'));
-  api.get('/withdrawal/card-types', { preHandler: requireMember }, typesOf('card'));
-  api.get('/withdrawal/gift-types', { preHandler: requireMember }, typesOf('gift'));
 
   /** Validates, then spends once per key; the answer is the new redemption. */
   function spendOnce(

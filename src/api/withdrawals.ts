@@ -25,6 +25,9 @@ export type Redemption = {
 
 export type RedemptionsPage = { _embedded?: { withdrawals?: Redemption[] } };
 
+/** One amount a kind of redemption offers; the backend's list is the selector's whole range. */
+export type RedemptionType = { id: string; value: Money; available: boolean };
+
 /** The redemption methods open to the member, by name. */
 export function getWithdrawalMethods(config?: RequestOptions) {
   return get<WithdrawalMethod[]>('/withdrawal-methods', config);
@@ -36,4 +39,17 @@ export function getRedemptions(config?: RequestOptions) {
 
 export function patchWithdrawal(id: string, body: MarkAsSeenBody, config?: RequestOptions) {
   return patch(`/withdrawal/${pathSegment(id)}`, body, config);
+}
+
+/** Amounts of credit to the mobile bill. */
+export function getRewardTypes(config?: RequestOptions) {
+  return get<RedemptionType[]>('/reward', config);
+}
+
+export function getCardWithdrawalTypes(config?: RequestOptions) {
+  return get<RedemptionType[]>('/withdrawal/card-types', config);
+}
+
+export function getGiftTypes(config?: RequestOptions) {
+  return get<RedemptionType[]>('/withdrawal/gift-types', config);
 }

@@ -1,6 +1,5 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { separateItemsByMonth } from '@/utils/dates';
 
 import { MonthSection } from './MonthSection';
+import { RefreshControl } from './RefreshControl';
 import { roles } from './tokens';
 import { TransactionRow } from './TransactionRow';
 import type { ListRecord } from './transactionRowContent';

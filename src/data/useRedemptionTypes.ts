@@ -3,35 +3,35 @@ import {
   getGiftTypes,
   getRewardTypes,
   type RedemptionType,
-} from '@/api/redemptions';
+} from '@/api/withdrawals';
 import { convertToLocalCurrency } from '@/utils/money';
 
 import { useResource } from './useResource';
 
-const fetchers: Record<string, () => Promise<{ data: RedemptionType[] }>> = {
+export type RedemptionKind = 'reward' | 'card' | 'gift';
+
+const fetchers: Record<RedemptionKind, typeof getRewardTypes> = {
   reward: getRewardTypes,
   card: getCardWithdrawalTypes,
   gift: getGiftTypes,
 };
 
-export type RedemptionTypeKind = 'reward' | 'card' | 'gift';
+const NONE: RedemptionType[] = [];
 
-const fetchTypes = (kind: string) => async (): Promise<RedemptionType[]> => {
-  const fetcher = Object.hasOwn(fetchers, kind) ? fetchers[kind] : undefined;
-  if (!fetcher) throw new Error(`No amounts for ${kind}`);
-  const { data } = await fetcher();
-  return data;
-};
-
-/** The amounts one way of spending offers, in the backend's order, with their texts. */
-export function useRedemptionTypes(kind: RedemptionTypeKind) {
-  const { data, loading, refreshing, error, refetch } = useResource(fetchTypes(kind), {
-    key: [kind],
-  });
-  const types = data ?? [];
+/** The amounts of one kind of redemption and their texts for the selector; any other kind fails. */
+export function useRedemptionTypes(kind: string) {
+  const { data, loading, refreshing, error, refetch } = useResource(
+    async () => {
+      const fetcher = fetchers[kind as RedemptionKind];
+      if (!fetcher) throw new Error(`Unknown redemption kind ${kind}`);
+      return (await fetcher()).data;
+    },
+    { key: [kind], clearErrorOnFetch: true },
+  );
+  const types = data ?? NONE;
   return {
     types,
-    calculatorAmounts: types.map((type) => convertToLocalCurrency(type.value.amount, 2)),
+    calculatorAmounts: types.map(({ value }) => convertToLocalCurrency(value.amount, 2)),
     loading: loading || refreshing,
     error,
     getTypes: refetch,

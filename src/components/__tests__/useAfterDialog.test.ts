@@ -29,4 +29,14 @@ describe('useAfterDialog', () => {
     jest.advanceTimersByTime(1000);
     expect(step).not.toHaveBeenCalled();
   });
+
+  it('schedules nothing once the screen has gone, as for an answer that comes back late', () => {
+    const { result, unmount } = renderHook(() => useAfterDialog(750));
+    const schedule = result.current;
+    const step = jest.fn();
+    unmount();
+    schedule(step);
+    jest.advanceTimersByTime(1000);
+    expect(step).not.toHaveBeenCalled();
+  });
 });

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { oneAttempt, postRedemption, type RedemptionType } from '@/api/redemptions';
+import { oneAttempt, postRedemption } from '@/api/redemptions';
+import type { RedemptionType } from '@/api/withdrawals';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { RedemptionConfirmModal } from '@/components/RedemptionConfirmModal';

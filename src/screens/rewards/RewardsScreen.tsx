@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
 import { MenuList } from '@/components/MenuList';
 import { Panel } from '@/components/Panel';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ScrollBackdrop } from '@/components/ScrollBackdrop';
 import { ScrollFade } from '@/components/ScrollFade';
 import { SimCardBadge } from '@/components/SimCardBadge';

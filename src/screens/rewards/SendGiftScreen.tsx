@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 
-import { oneAttempt, postGiftWithdrawal, type RedemptionType } from '@/api/redemptions';
+import { oneAttempt, postGiftWithdrawal } from '@/api/redemptions';
+import type { RedemptionType } from '@/api/withdrawals';
 import { images } from '@/assets/images';
 import { AmountStepper } from '@/components/AmountStepper';
 import { AppText } from '@/components/AppText';

@@ -1,11 +1,21 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Transaction } from '@/api/transactions';
+import type { Transaction, TransactionOutlet } from '@/api/transactions';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { Panel } from '@/components/Panel';
+import { OutletMap } from '@/components/OutletMap';
+import { OutletTile } from '@/components/OutletTile';
 import { gaps, roles } from '@/components/tokens';
 import { formatOutletAddress } from '@/utils/address';
+import { animateWithInterpolation } from '@/utils/animation';
 
 /** "This transaction was made online at www.shop.example." */
 export function onlineSentence({ retailer }: Partial<Transaction>): string {
@@ -14,7 +24,13 @@ export function onlineSentence({ retailer }: Partial<Transaction>): string {
 }
 
 /** Where the purchase was made: online, or in a shop. */
-export function TransactionPlace({ transaction }: { transaction: Partial<Transaction> }) {
+export function TransactionPlace({
+  transaction,
+  scrollOffset,
+}: {
+  transaction: Partial<Transaction>;
+  scrollOffset: Animated.Value;
+}) {
   if (transaction.channel === 'ONLINE') {
     return (
       <Notice
@@ -36,10 +52,44 @@ export function TransactionPlace({ transaction }: { transaction: Partial<Transac
     );
   }
   return (
-    <Panel style={styles.outlet} testID="outlet-tile">
-      <AppText fontWeight="bold">{outlet.title || transaction.retailer?.title}</AppText>
-      <AppText style={styles.muted}>{formatOutletAddress(outlet.address ?? {})}</AppText>
-    </Panel>
+    <OutletSection
+      outlet={outlet}
+      retailerTitle={transaction.retailer?.title ?? ''}
+      scrollOffset={scrollOffset}
+    />
+  );
+}
+
+/** The shop on a map that drifts with the page, its name and address over the map's foot. */
+function OutletSection({
+  outlet,
+  retailerTitle,
+  scrollOffset,
+}: {
+  outlet: TransactionOutlet;
+  retailerTitle: string;
+  scrollOffset: Animated.Value;
+}) {
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const translateY = animateWithInterpolation(scrollOffset, [0, height], [-180, 300]);
+  const markers = outlet.location
+    ? [{ latitude: outlet.location[0], longitude: outlet.location[1] }]
+    : [];
+  return (
+    <View style={{ height: 0.85 * height }} testID="outlet-section">
+      <Animated.View style={{ transform: [{ translateY }] }}>
+        <OutletMap markers={markers} height={0.85 * height} showsUserLocation={false} />
+      </Animated.View>
+      <View style={[styles.tile, { bottom: Math.max(bottom, gaps.l) }]}>
+        <OutletTile
+          retailer={outlet.title || retailerTitle}
+          address={formatOutletAddress(outlet.address ?? {})}
+          withDirections={false}
+          interactive={false}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -58,5 +108,5 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginBottom: gaps.xs },
   muted: { color: roles.mutedTextOnMuted },
   centred: { textAlign: 'center' },
-  outlet: { margin: gaps.l, gap: gaps.xs },
+  tile: { position: 'absolute', left: gaps.l, right: gaps.l },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Animated, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ScrollBackdrop } from '@/components/ScrollBackdrop';
 import { ScrollFade } from '@/components/ScrollFade';
 import { colors, gaps, roles, withOpacity } from '@/components/tokens';
@@ -80,6 +81,8 @@ export function TransactionScreen() {
       <Animated.ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
+        // Nothing in it takes the focus, so the page itself does, for scrolling by keyboard.
+        focusable
         showsVerticalScrollIndicator={false}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
@@ -99,7 +102,7 @@ export function TransactionScreen() {
           {loading ? (
             <Loader color={colors.white} />
           ) : (
-            <TransactionPlace transaction={transaction} />
+            <TransactionPlace transaction={transaction} scrollOffset={scrollY} />
           )}
         </View>
       </Animated.ScrollView>
@@ -139,7 +142,8 @@ const styles = StyleSheet.create({
   retailer: { color: colors.white },
   scroll: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   stats: { paddingVertical: gaps.l },
-  card: { paddingHorizontal: gaps.l },
+  // Above the map, which slides up behind it.
+  card: { paddingHorizontal: gaps.l, zIndex: 1 },
   content: { flexGrow: 1 },
   place: {
     flexGrow: 1,

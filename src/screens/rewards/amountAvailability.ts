@@ -1,4 +1,4 @@
-import type { RedemptionType } from '@/api/redemptions';
+import type { RedemptionType } from '@/api/withdrawals';
 
 export type AmountChoice = {
   types: RedemptionType[];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FlatList} from 'react-native';
+import type { FlatList } from 'react-native';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { Card } from '@/api/cards';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import type { Card } from '@/api/cards';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { RefreshControl } from '@/components/RefreshControl';
 import { ScrollBackdrop } from '@/components/ScrollBackdrop';
 import { ScrollFade } from '@/components/ScrollFade';
 import { colors, gaps, roles } from '@/components/tokens';

@@ -105,7 +105,7 @@ describe('Send A Gift', () => {
 
   it('sends the trimmed number in international form and the amount confirmed', async () => {
     openGift();
-    await screen.findByText('£2.50');
+    await screen.findByText('£1.00');
     fireEvent.changeText(screen.getByLabelText("Recipient's phone number"), '  07700900789 ');
     await waitFor(() => expect(isDisabled('send gift')).toBe(false));
     fireEvent.press(button('send gift'));
@@ -115,18 +115,18 @@ describe('Send A Gift', () => {
     fireEvent.press(button('confirm'));
     await waitFor(async () => expect(await posts('/api/withdrawal/gift')).toHaveLength(1));
     const [post] = await posts('/api/withdrawal/gift');
-    expect(post.body).toEqual({ msisdn: '447700900789', value: { amount: 250, currency: 'GBP' } });
+    expect(post.body).toEqual({ msisdn: '447700900789', value: { amount: 100, currency: 'GBP' } });
     await afterDialog();
     expect(
       await screen.findByText(
-        "You've gifted £2.50 to 07700900789. Check the progress in your redemption history.",
+        "You've gifted £1.00 to 07700900789. Check the progress in your redemption history.",
       ),
     ).toBeTruthy();
   });
 
   it('refuses a gift to one’s own number with the mapped text, the member still there', async () => {
     openGift();
-    await screen.findByText('£2.50');
+    await screen.findByText('£1.00');
     fireEvent.changeText(screen.getByLabelText("Recipient's phone number"), '07700900123');
     await waitFor(() => expect(isDisabled('send gift')).toBe(false));
     fireEvent.press(button('send gift'));
