@@ -71,8 +71,9 @@ test.describe('the location screen on a first signed-in start', () => {
   // The browser has not been asked yet, so the app may still ask.
   test.beforeEach(({ context }) => context.clearPermissions());
 
+  // Its own text: the home's Nearby row also offers "Enable Location Services".
   const locationScreen = (page: Page) =>
-    page.getByText('Enable Location Services', { exact: true });
+    page.getByText(/We'd like to show you nearby retailers/);
   const onRetailers = (page: Page) =>
     expect(page.getByRole('tab', { name: /Retailers/ })).toHaveAttribute('aria-selected', 'true');
 
