@@ -1,5 +1,54 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Both `expo export` and `expo prebuild` evaluate this file: a build for a real environment
+// must name every setting, since each one otherwise falls back to the sandbox on localhost.
+// (Kept here: the config loader cannot import other TypeScript files.)
+
+/** Environments that may run on the sandbox defaults. */
+export const DEFAULTED_ENVIRONMENTS = ['sandbox', 'development'];
+
+/** Every setting with a sandbox default (all of src/config.ts but the environment itself). */
+export const RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_BRAND_TOKEN',
+  'EXPO_PUBLIC_NETWORK_LOOKUP_URL',
+  'EXPO_PUBLIC_MIXPANEL_TOKEN',
+  'EXPO_PUBLIC_MIXPANEL_SERVER_URL',
+  'EXPO_PUBLIC_SENTRY_DSN',
+  'EXPO_PUBLIC_PRISMIC_ENDPOINT',
+  'EXPO_PUBLIC_PRISMIC_ACCESS_TOKEN',
+  'EXPO_PUBLIC_HELP_DESK_APP_ID',
+  'EXPO_PUBLIC_HELP_DESK_URL',
+  'EXPO_PUBLIC_HELP_DESK_CLIENT_ID',
+  'EXPO_PUBLIC_COMPANY_WEBSITE_URL',
+  'EXPO_PUBLIC_REFERRAL_LINK_URL',
+  'EXPO_PUBLIC_CLICK_TRACKING_URL',
+  'EXPO_PUBLIC_ANDROID_PACKAGE_NAME',
+  'EXPO_PUBLIC_IOS_APP_STORE_ID',
+  'EXPO_PUBLIC_MAP_TILE_URL',
+] as const;
+
+type Environment = Record<string, string | undefined>;
+
+/** The settings a build for this environment lacks; none for the sandbox and development. */
+export function missingReleaseSettings(env: Environment): string[] {
+  const environment = env.EXPO_PUBLIC_ENVIRONMENT || 'sandbox';
+  if (DEFAULTED_ENVIRONMENTS.includes(environment)) return [];
+  return RELEASE_SETTINGS.filter((name) => !env[name]);
+}
+
+/** Stops the build, naming every missing setting at once. */
+export function assertReleaseSettings(env: Environment): void {
+  const missing = missingReleaseSettings(env);
+  if (missing.length === 0) return;
+  throw new Error(
+    `A build for the "${env.EXPO_PUBLIC_ENVIRONMENT}" environment needs these settings, which ` +
+      `would otherwise point at the sandbox:\n  ${missing.join('\n  ')}`,
+  );
+}
+
+assertReleaseSettings(process.env);
+
 const packageName = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.marlune';
 
 // The native vendor SDKs need files and keys that live on the build machine, never in the
@@ -32,10 +81,36 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', name: 'Kestrova' },
   plugins: [
-    'expo-secure-store',
+    // The session record is kept without biometrics, so no Face ID text is asked for.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-splash-screen',
     'expo-status-bar',
     'expo-font',
+    // Every permission the app asks for names its use; see the permissions test.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Kestrova uses your location to show you offers from retailers near you.',
+        // Asked only while the app is in use: no background or motion texts.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    // Push messages arrive while the app is closed too.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kestrova uses your photos to attach a receipt to a missing transaction.',
+        cameraPermission:
+          'Kestrova uses your camera to photograph a receipt for a missing transaction.',
+        microphonePermission: false,
+      },
+    ],
     [
       'react-native-vision-camera',
       {

@@ -60,8 +60,18 @@ test('a claim with a receipt photo is sent in order and heads the claims list', 
   const violations = await seriousViolations(page);
   expect(violations.filter((violation) => !violation.startsWith('color-contrast:'))).toEqual([]);
 
+  // A day without an offer, as the backend answers it, holds the claim back.
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/retailer-offer-on-date/1',
+    status: 204,
+    times: 1,
+  });
+  await page.locator('input[type="date"]').fill(dayInput(21));
+  await expect(page.getByText('There were no available offers on this date.')).toBeVisible();
   await page.locator('input[type="date"]').fill(dayInput(20));
   await expect(page.getByText(/^Terms at time of offer: /)).toBeVisible();
+  await expect(page.getByText('There were no available offers on this date.')).toHaveCount(0);
   await page.getByRole('radio', { name: 'Online' }).click();
   await page.getByRole('textbox', { name: 'Purchase Amount' }).fill('123456');
   await expect(page.getByRole('textbox', { name: 'Purchase Amount' })).toHaveValue('£1,234.56');

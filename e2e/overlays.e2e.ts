@@ -9,18 +9,19 @@ test.beforeEach(async ({ request }) => {
   await devApi(request).reset();
 });
 
-// Start-up's only outside call is the carrier lookup, so the statuses are raised there.
+// Only the backend's own statuses count (an outside service's do not, see hardening.e2e.ts), so
+// they are raised on the first backend call of a member signing in.
 test('maintenance covers the app until a status poll succeeds, then start-up runs again', async ({
   page,
   request,
 }) => {
   const dev = devApi(request);
-  const session = await dev.session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session) });
-  await dev.fault({ path: '/lookup/lookup-msisdn', status: 503, times: 1 });
+  await seedStorage(page, { introViewed: 'true' });
+  await startApp(page);
+  await dev.fault({ method: 'POST', path: '/api/auth/mobile-login', status: 503, times: 1 });
 
-  await page.clock.install();
-  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Mobile number input' }).fill('07700900123');
+  await page.getByRole('button', { name: 'Continue' }).click();
   const modal = page.getByTestId('maintenance-modal');
   await expect(modal).toBeVisible();
   await expect(modal.getByText('Kestrova will be back soon')).toBeVisible();
@@ -36,10 +37,7 @@ test('maintenance covers the app until a status poll succeeds, then start-up run
   await expect(modal).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await finishLoading(page);
-  await expect(page.getByRole('tab', { name: /Retailers/ })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByText('Mobile Number', { exact: true })).toBeVisible();
 
   const polls = (await dev.requests()).filter(
     (entry: { path: string }) => entry.path === '/api/status/server',
@@ -66,13 +64,21 @@ test('the backend’s maintenance mode reaches a member signing in', async ({ pa
   await expect(page.getByText('Mobile Number', { exact: true })).toBeVisible();
 });
 
-test('a 401 signs the member out and asks them to log in again', async ({ page, request }) => {
+test('a 401 of the backend signs the member out and asks them to log in again', async ({
+  page,
+  request,
+}) => {
   const dev = devApi(request);
-  const session = await dev.session({ registration_complete: true });
+  const session = await dev.session({ msisdn: '447700900555', registration_complete: false });
   await seedStorage(page, { auth: JSON.stringify(session) });
-  await dev.fault({ path: '/lookup/lookup-msisdn', status: 401, times: 1 });
-
   await startApp(page);
+  await dev.fault({ method: 'PATCH', path: '/api/user', status: 401, times: 1 });
+
+  await page.getByText("This isn't my network").click();
+  await page.getByRole('radio', { name: 'Skyline' }).click();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await page.getByRole('radio', { name: 'Pay As You Go' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   const modal = page.getByTestId('error-modal');
   await expect(modal.getByText('Something went wrong!')).toBeVisible();
   await expect(modal.getByText('Please log in again.')).toBeVisible();

@@ -36,7 +36,11 @@ type Json = Record<string, unknown>;
 /** The sandbox's dev API, for arranging a journey's world and reading what the app sent. */
 export function devApi(request: APIRequestContext) {
   const call = async (method: 'get' | 'post' | 'delete', path: string, data?: Json) => {
-    const response = await request[method](`${SANDBOX_URL}/__dev${path}`, { data });
+    // The dev API changes nothing without the JSON content type, body or not.
+    const response = await request[method](`${SANDBOX_URL}/__dev${path}`, {
+      data,
+      headers: { 'content-type': 'application/json' },
+    });
     if (!response.ok()) throw new Error(`${method} ${path}: ${response.status()}`);
     const text = await response.text();
     return text ? JSON.parse(text) : undefined;

@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createLookupTokens } from './domain/lookupTokens';
 import { createTokens } from './domain/tokens';
 import { acceptJsonBodies, handleError } from './http/errors';
+import { BODY_LIMIT, REQUEST_TIMEOUT_MS } from './http/limits';
+import { addSecurityHeaders } from './http/securityHeaders';
 import { apiRoutes } from './routes/api';
 import { cmsRoutes } from './routes/cms';
 import { devRoutes } from './routes/dev';
@@ -28,15 +30,16 @@ export interface SandboxOptions {
   logger?: boolean;
 }
 
-// Receipt photos travel as Base64 in JSON bodies.
-const BODY_LIMIT = 10 * 1024 * 1024;
-
 /** Builds the stand-in backend, ready for `inject` or `listen`. */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const db = openDatabase(options.dbPath ?? ':memory:');
   const secret = process.env.SANDBOX_JWT_SECRET || storedSecret(db, 'jwt_secret');
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+  });
   app.decorate('sandbox', {
     db,
     tokens: createTokens(secret),
@@ -47,6 +50,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.addHook('onClose', async () => db.close());
   app.setErrorHandler(handleError);
   acceptJsonBodies(app);
+  addSecurityHeaders(app);
 
   // The web app may call the services from any origin it is served on; the dev API, whose
   // request log holds bearer tokens, is for tests and scripts only, never for web pages.

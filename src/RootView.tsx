@@ -5,6 +5,8 @@ import '@/navigation/devHook';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { configureClient } from '@/api/client';
+import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ErrorModal } from '@/components/ErrorModal';
 import { MaintenanceModal } from '@/components/MaintenanceModal';
@@ -15,6 +17,9 @@ import { useHandleBackgroundNotification } from '@/navigation/useHandleBackgroun
 import { useIncomingURL } from '@/navigation/useIncomingURL';
 import { useInitialURL } from '@/navigation/useInitialURL';
 import { store, useAppSelector } from '@/store';
+
+// Every backend call carries this store's session and raises its overlays.
+configureClient(store);
 
 // Before any screen: a background message (Android) or the launching notification (iOS) may be
 // what started the app.
@@ -42,7 +47,9 @@ export function RootView() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <Root />
+        <AppErrorBoundary>
+          <Root />
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );

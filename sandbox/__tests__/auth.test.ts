@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { SignJWT } from 'jose';
 
 import { buildSandbox } from '../app';
-import { CODE_LIFETIME_MS } from '../domain/verificationCodes';
+import { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from '../domain/verificationCodes';
+import { LOCKED_CODE, SIGN_IN_LIMITS, SIGN_IN_WINDOW_MS, TOO_MANY_SIGN_INS } from '../routes/auth';
 import { DEMO_MSISDN } from '../seed/seed';
 import { storedSecret } from '../storage/db';
+import { JSON_TYPE } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -18,8 +20,13 @@ afterEach(async () => {
 const NEWCOMER = '447700900555';
 const INVALID_CODE = { errors: ['verification_code: This code is not valid.'] };
 
-const requestCode = (msisdn: string, brand = 'kestrova') =>
-  app.inject({ method: 'POST', url: '/api/auth/mobile-login', payload: { brand, msisdn } });
+const requestCode = (msisdn: string, brand = 'kestrova', remoteAddress = '127.0.0.1') =>
+  app.inject({
+    method: 'POST',
+    url: '/api/auth/mobile-login',
+    payload: { brand, msisdn },
+    remoteAddress,
+  });
 
 const verify = (msisdn: string, code: string) =>
   app.inject({
@@ -27,6 +34,9 @@ const verify = (msisdn: string, code: string) =>
     url: '/api/auth/mobile-login/verify',
     payload: { msisdn, verification_code: code, issue_permanent_token: true, brand: 'kestrova' },
   });
+
+const wrongFor = (code: string, nth = 0) =>
+  String((Number(code) + 1 + nth) % 1_000_000).padStart(6, '0');
 
 const codeFor = async (msisdn: string): Promise<string> =>
   (await requestCode(msisdn)).json().verification_code;
@@ -93,6 +103,22 @@ describe('POST /api/auth/mobile-login/verify', () => {
     expect((await verify(NEWCOMER, code)).json()).toEqual(INVALID_CODE);
   });
 
+  it(`voids a code after ${MAX_WRONG_TRIES} wrong tries, its right digits too, until a new one is asked for`, async () => {
+    const code = await codeFor(NEWCOMER);
+    const answers = [];
+    for (let n = 0; n < MAX_WRONG_TRIES; n += 1)
+      answers.push((await verify(NEWCOMER, wrongFor(code, n))).json());
+    expect(answers).toEqual([
+      ...Array(MAX_WRONG_TRIES - 1).fill(INVALID_CODE),
+      { errors: [LOCKED_CODE] },
+    ]);
+    const right = await verify(NEWCOMER, code);
+    expect(right.statusCode).toBe(400);
+    expect(right.json()).toEqual({ errors: [LOCKED_CODE] });
+
+    expect((await verify(NEWCOMER, await codeFor(NEWCOMER))).statusCode).toBe(200);
+  });
+
   it('takes only the latest code, and only for its own number', async () => {
     const first = await codeFor(NEWCOMER);
     let second = await codeFor(NEWCOMER);
@@ -125,6 +151,44 @@ describe('POST /api/auth/mobile-login/verify', () => {
   });
 });
 
+describe('sign-in rate limits', () => {
+  const refused = { errors: [TOO_MANY_SIGN_INS] };
+
+  it('limits the sign-in requests for one number, code requests and tries together', async () => {
+    const code = await codeFor(NEWCOMER);
+    const statuses = [];
+    for (let n = 1; n < SIGN_IN_LIMITS.perNumber; n += 1) {
+      statuses.push((await verify(NEWCOMER, wrongFor(code, n % (MAX_WRONG_TRIES - 1)))).statusCode);
+    }
+    expect(new Set(statuses)).toEqual(new Set([400]));
+    const over = await requestCode(NEWCOMER);
+    expect(over.statusCode).toBe(429);
+    expect(over.json()).toEqual(refused);
+    expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await verify(NEWCOMER, code)).json()).toEqual(refused);
+
+    // Other numbers are not held up, and the window ends.
+    expect((await requestCode(DEMO_MSISDN)).statusCode).toBe(200);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + SIGN_IN_WINDOW_MS + 1000);
+    expect((await verify(NEWCOMER, await codeFor(NEWCOMER))).statusCode).toBe(200);
+  });
+
+  it('limits the sign-in requests of one client across numbers', async () => {
+    const numbers = Array.from(
+      { length: SIGN_IN_LIMITS.perClient },
+      (_, n) => `4477009${String(n).padStart(5, '0')}`,
+    );
+    for (const msisdn of numbers) {
+      expect((await requestCode(msisdn, 'kestrova', '203.0.113.7')).statusCode).toBe(200);
+    }
+    const over = await requestCode('447700900999', 'kestrova', '203.0.113.7');
+    expect(over.statusCode).toBe(429);
+    expect(over.json()).toEqual(refused);
+    expect((await requestCode('447700900999', 'kestrova', '203.0.113.8')).statusCode).toBe(200);
+  });
+});
+
 describe('GET /api/brand/:brand/auth/network-lookup-token', () => {
   const lookupToken = async (msisdn: string) => {
     await app.inject({ method: 'POST', url: '/__dev/lookup', payload: { mode: 'token', msisdn } });
@@ -149,7 +213,15 @@ describe('GET /api/brand/:brand/auth/network-lookup-token', () => {
     expect(await app.sandbox.tokens.verify(first.json().token)).toMatchObject({
       msisdn: NEWCOMER,
     });
-    expect((await exchange(`Bearer ${token}`)).json().new_user).toBe(false);
+    expect((await exchange(`Bearer ${await lookupToken(NEWCOMER)}`)).json().new_user).toBe(false);
+  });
+
+  it('exchanges each lookup token once only', async () => {
+    const token = await lookupToken(NEWCOMER);
+    expect((await exchange(`Bearer ${token}`)).statusCode).toBe(200);
+    const again = await exchange(`Bearer ${token}`);
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ errors: ['token: This lookup token is not valid.'] });
   });
 
   it.each([
@@ -159,7 +231,7 @@ describe('GET /api/brand/:brand/auth/network-lookup-token', () => {
     [
       'a session token',
       async () =>
-        `Bearer ${(await app.inject({ method: 'POST', url: '/__dev/session' })).json().token}`,
+        `Bearer ${(await app.inject({ method: 'POST', url: '/__dev/session', headers: JSON_TYPE })).json().token}`,
     ],
     ['a token without issuer', async () => `Bearer ${await forged({})}`],
     [

@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
-import { CARD_EXPIRED, INVALID_CARD_NUMBER, UNSUPPORTED_SCHEME } from '../domain/cards';
+import {
+  CARD_ALREADY_LINKED,
+  CARD_EXPIRED,
+  INVALID_CARD_NUMBER,
+  UNSUPPORTED_SCHEME,
+} from '../domain/cards';
 import { memberHeaders } from '../testing';
 
 let app: FastifyInstance;
@@ -31,6 +36,32 @@ const user = (headers: Headers) =>
   app.inject({ url: '/api/user', headers }).then((res) => res.json());
 
 describe('POST /api/card', () => {
+  it('refuses a card number the member has linked already, even with another expiry', async () => {
+    const headers = await memberHeaders(app, { msisdn: NEWCOMER });
+    await addVisa(headers);
+    const again = await postCard(headers, {
+      card_number: VISA,
+      expiry_month: 8,
+      expiry_year: nextYear,
+    });
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ errors: [CARD_ALREADY_LINKED] });
+    expect(await cards(headers)).toHaveLength(1);
+
+    // Another member may link the same number, and a removed card may be linked again.
+    const other = await memberHeaders(app, { msisdn: '447700900322' });
+    expect(
+      (await postCard(other, { card_number: VISA, expiry_month: 7, expiry_year: nextYear }))
+        .statusCode,
+    ).toBe(201);
+    const [card] = await cards(headers);
+    await app.inject({ method: 'DELETE', url: `/api/card/${card.id}`, headers });
+    expect(
+      (await postCard(headers, { card_number: VISA, expiry_month: 7, expiry_year: nextYear }))
+        .statusCode,
+    ).toBe(201);
+  });
+
   it.each([
     [VISA, 'VISA', '••••••••••••4242', true],
     ['4222222222222', 'VISA', '•••••••••2222', true],
@@ -144,7 +175,11 @@ describe('the card list', () => {
     const headers = await memberHeaders(app, { msisdn: NEWCOMER });
     expect((await user(headers)).has_cards).toBe(false);
     const first = await addVisa(headers);
-    const second = await addVisa(headers);
+    const second = await postCard(headers, {
+      card_number: '5555555555554444',
+      expiry_month: 7,
+      expiry_year: nextYear,
+    }).then((res) => res.json());
     expect((await user(headers)).has_cards).toBe(true);
 
     for (const card of [first, second]) {

@@ -15,7 +15,7 @@ import {
   SECURITY_FAQS_ID,
   TERMS_AND_CONDITIONS_ID,
 } from '../seed/cmsContent';
-import { TEST_HOST } from '../testing';
+import { JSON_TYPE, TEST_HOST } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -155,10 +155,11 @@ describe('the content client against the sandbox', () => {
     const removed = await app.inject({
       method: 'DELETE',
       url: `/__dev/cms/documents/${MARKETING_TILE_ID}`,
+      headers: JSON_TYPE,
     });
     expect(removed.statusCode).toBe(204);
     await expect(contentClient().getSingle('marketing_tile')).rejects.toBeInstanceOf(NotFoundError);
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'POST', url: '/__dev/reset', headers: JSON_TYPE });
     expect((await contentClient().getSingle('marketing_tile')).id).toBe(MARKETING_TILE_ID);
   });
 });
@@ -245,5 +246,12 @@ describe('GET /cms/api/v2/documents/search', () => {
     const { status, body } = await search({ ref: await masterRef(), ...params });
     expect(status).toBe(400);
     expect(body.message).toMatch(message);
+  });
+
+  it('refuses lists nested deep enough to overflow a reader with 400', async () => {
+    const q = `[[at(document.id, ${'['.repeat(100_000)}"X"${']'.repeat(100_000)})]]`;
+    const { status, body } = await search({ ref: await masterRef(), q });
+    expect(status).toBe(400);
+    expect(body.message).toMatch(/^Unexpected nesting deeper than 16 lists/);
   });
 });

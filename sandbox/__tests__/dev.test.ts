@@ -11,7 +11,9 @@ afterEach(() => app.close());
 
 const post = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
 const status = (url: string, method: 'GET' | 'POST' | 'DELETE' = 'GET') =>
-  app.inject({ method, url }).then((res) => res.statusCode);
+  app
+    .inject({ method, url, headers: { 'content-type': 'application/json' } })
+    .then((res) => res.statusCode);
 
 describe('maintenance', () => {
   it('answers 503 everywhere under /api but the status check, until switched off', async () => {
@@ -110,7 +112,7 @@ describe('request log', () => {
         method: 'POST',
         path: '/api/auth/mobile-login',
         query: { page: '2' },
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({ authorization: 'Bearer ••••' }),
         body: { brand: 'kestrova', msisdn: '447700900123' },
         status: 200,
       }),
@@ -280,5 +282,42 @@ describe('reset', () => {
       '/api/status/server',
       '/api/user',
     ]);
+  });
+});
+
+describe('the dev API keeps to tests and scripts on this machine', () => {
+  it.each([
+    ['a form post', 'application/x-www-form-urlencoded', 'a=1'],
+    ['a plain text post', 'text/plain', '{}'],
+    ['a multipart post', 'multipart/form-data; boundary=x', '--x--'],
+    ['no content type', undefined, undefined],
+  ])('refuses %s with 415 and changes nothing', async (_case, type, payload) => {
+    await post('/__dev/maintenance', { active: true });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__dev/reset',
+      payload,
+      headers: type ? { 'content-type': type } : {},
+    });
+    expect(res.statusCode).toBe(415);
+    expect(res.json()).toEqual({ message: 'Unsupported Media Type' });
+    expect((await app.inject({ url: '/api/user' })).statusCode).toBe(503);
+  });
+
+  it.each([
+    ['a foreign name', 'rebound.example:8787', 403],
+    ['a foreign name ending like ours', 'localhost.example', 403],
+    ['localhost', 'localhost:8787', 200],
+    ['the IPv4 loopback', '127.0.0.1:8787', 200],
+    ['the IPv6 loopback', '[::1]:8787', 200],
+  ])('answers under %s with %i', async (_case, host, expected) => {
+    const read = await app.inject({ url: '/__dev/requests', headers: { host } });
+    const change = await app.inject({
+      method: 'POST',
+      url: '/__dev/maintenance',
+      payload: { active: true },
+      headers: { host },
+    });
+    expect([read.statusCode, change.statusCode]).toEqual([expected, expected]);
   });
 });

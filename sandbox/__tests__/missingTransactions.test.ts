@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
-import { IMAGE_TOO_LARGE, NOT_AN_IMAGE, TOO_OLD } from '../domain/missingTransactions';
+import {
+  IMAGE_TOO_LARGE,
+  MAX_IMAGE_BYTES,
+  NOT_AN_IMAGE,
+  TOO_OLD,
+} from '../domain/missingTransactions';
 import { memberHeaders } from '../testing';
 
 let app: FastifyInstance;
@@ -82,7 +87,11 @@ describe('missing-transaction claims', () => {
       { image: Buffer.from('hello').toString('base64') },
       NOT_AN_IMAGE,
     ],
-    ['a photo over 5 MB', { image: 'A'.repeat(7 * 1024 * 1024) }, IMAGE_TOO_LARGE],
+    [
+      'a photo over 5 MB',
+      { image: 'A'.repeat(4 * Math.ceil((MAX_IMAGE_BYTES + 1024) / 3)) },
+      IMAGE_TOO_LARGE,
+    ],
     [
       'a purchase still to come',
       { transaction_date: atom(new Date(Date.now() + 3 * DAY)) },

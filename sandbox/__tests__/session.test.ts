@@ -7,6 +7,7 @@ import { decodeJwt } from 'jose';
 import { buildSandbox } from '../app';
 import { currentMember, requireMember } from '../domain/tokens';
 import { DEMO_MSISDN } from '../seed/seed';
+import { JSON_TYPE } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -82,7 +83,7 @@ describe('requireMember', () => {
 
   it('answers 401 once the member is gone after a reset', async () => {
     const { token } = await signIn({ msisdn: '447700900321' });
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'POST', url: '/__dev/reset', headers: JSON_TYPE });
     const res = await app.inject({ url: '/probe', headers: { authorization: `Bearer ${token}` } });
     expect(res.statusCode).toBe(401);
   });

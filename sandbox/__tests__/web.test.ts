@@ -114,3 +114,22 @@ describe('the web build', () => {
     await bare.close();
   });
 });
+
+describe('security headers of web answers', () => {
+  it.each([
+    ['a page', '/transaction/7', page],
+    ['an asset', '/_expo/app.js', {}],
+    ['a missing file', '/_expo/missing.js', {}],
+  ])('%s is not sniffed, not framed and under the content policy', async (_case, url, headers) => {
+    const res = await app.inject({ url, headers });
+    expect(res.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+    });
+    const policy = String(res.headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining(["script-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]),
+    );
+    expect(policy.join(' ')).not.toMatch(/unsafe-eval|\*/);
+  });
+});

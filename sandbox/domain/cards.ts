@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import type Database from 'better-sqlite3';
 
 export const CARD_SCHEMES = ['VISA', 'MASTERCARD', 'AMEX'] as const;
@@ -6,6 +7,7 @@ export type CardScheme = (typeof CARD_SCHEMES)[number];
 export const INVALID_CARD_NUMBER = 'card_number: This value is not a valid card number.';
 export const UNSUPPORTED_SCHEME = 'We only support Visa, MasterCard and American Express cards.';
 export const CARD_EXPIRED = 'This card has expired.';
+export const CARD_ALREADY_LINKED = 'card_number: This card is already linked to your account.';
 
 /** Cards start earning about a day after they are linked. */
 export const ACTIVATION_DELAY_MS = 24 * 60 * 60 * 1000;
@@ -83,6 +85,8 @@ export interface StoredCard {
   name: string | null;
   custom_data: Record<string, unknown>;
   created_at: string;
+  /** Keyed digest of the full number; null for a card whose number was never given. */
+  number_digest: string | null;
 }
 
 interface CardRow extends Omit<StoredCard, 'supported' | 'custom_data'> {
@@ -102,9 +106,9 @@ export function insertCard(db: Database.Database, card: NewCard): StoredCard {
   const row = db
     .prepare(
       `INSERT INTO cards (member_id, scheme, masked_number, last_four, expiry_month, expiry_year,
-         supported, active_from, issuer, name, custom_data, created_at)
+         supported, active_from, issuer, name, custom_data, created_at, number_digest)
        VALUES (@member_id, @scheme, @masked_number, @last_four, @expiry_month, @expiry_year,
-         @supported, @active_from, @issuer, @name, @custom_data, @created_at)
+         @supported, @active_from, @issuer, @name, @custom_data, @created_at, @number_digest)
        RETURNING *`,
     )
     .get({
@@ -120,12 +124,18 @@ export function insertCard(db: Database.Database, card: NewCard): StoredCard {
  * the last four digits and the masked number are kept. American Express cards are taken but
  * earn nothing yet, so they never become active.
  */
+/** Tells two cards of one number apart from two cards, without keeping the number. */
+export function cardNumberDigest(key: string, number: string): string {
+  return createHmac('sha256', key).update(number).digest('hex');
+}
+
 export function newCard(
   memberId: number,
   number: string,
   scheme: CardScheme,
   expiry: { month: number; year: number },
   now: Date,
+  digestKey: string,
 ): NewCard {
   const supported = scheme !== 'AMEX';
   return {
@@ -141,7 +151,17 @@ export function newCard(
     name: null,
     custom_data: {},
     created_at: now.toISOString(),
+    number_digest: cardNumberDigest(digestKey, number),
   };
+}
+
+/** Whether the member already has a card of this number. */
+export function hasCardNumber(db: Database.Database, memberId: number, digest: string): boolean {
+  return (
+    db
+      .prepare('SELECT 1 FROM cards WHERE member_id = ? AND number_digest = ?')
+      .get(memberId, digest) !== undefined
+  );
 }
 
 /** The member's cards, newest first. */

@@ -11,6 +11,10 @@ interface Predicate {
 /** A `q` the content service cannot read or does not support; answered with 400. */
 export class QueryError extends Error {}
 
+// Lists in real queries nest once or twice; the reader recurses per level, so a hostile
+// `[[[[…` must be stopped long before the stack is.
+export const MAX_LIST_DEPTH = 16;
+
 /**
  * Reads one `q` parameter, a bracketed list of predicates such as
  * `[[at(document.type, "faq")][at(document.id, "X")]]`; a predicate may carry a name, as in
@@ -41,14 +45,15 @@ function parseQuery(q: string): Predicate[] {
     return match[0];
   };
 
-  const value = (): Value => {
+  const value = (depth = 0): Value => {
     const next = peek();
     if (next === '[') {
+      if (depth >= MAX_LIST_DEPTH) fail('nesting deeper than ' + MAX_LIST_DEPTH + ' lists');
       take('[');
       const items: Value[] = [];
       while (peek() !== ']') {
         if (items.length > 0) take(',');
-        items.push(value());
+        items.push(value(depth + 1));
       }
       take(']');
       return items;

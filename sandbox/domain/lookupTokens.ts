@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 
 // The carrier signs with its own key, issuer and audience, so that neither a session token nor
@@ -6,11 +7,31 @@ const ISSUER = 'sandbox-carrier-lookup';
 const AUDIENCE = 'sandbox-backend';
 const LIFETIME = '30m';
 
+export interface LookupClaim {
+  msisdn: string;
+  /** Unique per token, so that each can be exchanged once. */
+  id: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
 export interface LookupTokens {
   /** The token the carrier issues for the number it detected (44…). */
   sign(msisdn: string): Promise<string>;
-  /** The number of a valid lookup token, or null for anything else. */
-  verify(token: string): Promise<string | null>;
+  /** What a valid lookup token says, or null for anything else. */
+  verify(token: string): Promise<LookupClaim | null>;
+}
+
+/** Lookup tokens already exchanged, by id, until they would have expired anyway. */
+export type SpentLookupTokens = Map<string, number>;
+
+/** Marks the token spent; false when it already was. */
+export function spendLookupToken(spent: SpentLookupTokens, claim: LookupClaim): boolean {
+  const now = Date.now();
+  for (const [id, expiresAt] of spent) if (expiresAt <= now) spent.delete(id);
+  if (spent.has(claim.id)) return false;
+  spent.set(claim.id, claim.expiresAt);
+  return true;
 }
 
 export function createLookupTokens(secret: string): LookupTokens {
@@ -21,6 +42,7 @@ export function createLookupTokens(secret: string): LookupTokens {
         .setProtectedHeader({ alg: 'HS256' })
         .setIssuer(ISSUER)
         .setAudience(AUDIENCE)
+        .setJti(randomUUID())
         .setIssuedAt()
         .setExpirationTime(LIFETIME)
         .sign(key),
@@ -31,7 +53,9 @@ export function createLookupTokens(secret: string): LookupTokens {
           issuer: ISSUER,
           audience: AUDIENCE,
         });
-        return typeof payload.msisdn === 'string' ? payload.msisdn : null;
+        const { msisdn, jti, exp } = payload;
+        if (typeof msisdn !== 'string' || typeof jti !== 'string' || exp === undefined) return null;
+        return { msisdn, id: jti, expiresAt: exp * 1000 };
       } catch {
         return null;
       }

@@ -5,12 +5,15 @@ import { sameSecret } from './sameSecret';
 export interface PendingCode {
   code: string;
   expiresAt: number;
+  wrongTries: number;
 }
 
 /** Codes sent by "SMS" and not yet used, by number. */
 export type PendingCodes = Map<string, PendingCode>;
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong tries after which a code is void, even for its right digits. */
+export const MAX_WRONG_TRIES = 5;
 
 /** Makes the code for `msisdn`, replacing any earlier one. */
 export function issueCode(codes: PendingCodes, msisdn: string): string {
@@ -18,13 +21,16 @@ export function issueCode(codes: PendingCodes, msisdn: string): string {
   // Dropping stale codes here keeps the map small over a long demo.
   for (const [number, pending] of codes) if (pending.expiresAt <= now) codes.delete(number);
   const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
-  codes.set(msisdn, { code, expiresAt: now + CODE_LIFETIME_MS });
+  codes.set(msisdn, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
   return code;
 }
 
-export type CodeCheck = 'accepted' | 'invalid' | 'expired';
+export type CodeCheck = 'accepted' | 'invalid' | 'expired' | 'locked';
 
-/** Checks `code` for `msisdn`; an accepted or expired code is used up, a wrong one stays. */
+/**
+ * Checks `code` for `msisdn`; an accepted or expired code is used up, a wrong one stays until
+ * its MAX_WRONG_TRIES-th wrong try, after which the code is void until a new one is asked for.
+ */
 export function takeCode(codes: PendingCodes, msisdn: string, code: string): CodeCheck {
   const pending = codes.get(msisdn);
   if (!pending) return 'invalid';
@@ -32,7 +38,11 @@ export function takeCode(codes: PendingCodes, msisdn: string, code: string): Cod
     codes.delete(msisdn);
     return 'expired';
   }
-  if (!sameSecret(pending.code, code)) return 'invalid';
+  if (pending.wrongTries >= MAX_WRONG_TRIES) return 'locked';
+  if (!sameSecret(pending.code, code)) {
+    pending.wrongTries += 1;
+    return pending.wrongTries >= MAX_WRONG_TRIES ? 'locked' : 'invalid';
+  }
   codes.delete(msisdn);
   return 'accepted';
 }

@@ -1,47 +1,42 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { maskCardNumber } from '../domain/cards';
-import { appendToLog, type RequestLogEntry } from '../storage/state';
+import { logRequest, type RequestLogEntry, settleLogEntry } from '../storage/state';
 import { messageBody } from './errors';
 import { takeFault } from './faults';
+import { bodyExcerpt, headersExcerpt } from './logExcerpt';
 
 const pathOf = (url: string) => url.split('?', 1)[0];
 
-// Anyone who reaches the dev API can read the log, so card numbers go in masked; a receipt
-// photo goes in as its length only, which also keeps the log small.
-function loggedBody(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null) return body;
-  let logged = body as Record<string, unknown>;
-  const { card_number: number, image } = logged;
-  if (typeof number === 'string') logged = { ...logged, card_number: maskCardNumber(number) };
-  if (typeof image === 'string') logged = { ...logged, image: `[${image.length} characters]` };
-  return logged;
-}
-
-/** Records every request of this scope in the request log, with its parsed body and status. */
+/**
+ * Records every request of this scope in the request log, with an excerpt of its parsed body
+ * and its status; secrets are masked (see logExcerpt).
+ */
 export function logRequests(scope: FastifyInstance): void {
   const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
   scope.addHook('onRequest', async (request) => {
     const entry: RequestLogEntry = {
       method: request.method,
       path: pathOf(request.url),
-      query: request.query,
-      headers: request.headers,
+      query: bodyExcerpt(request.query),
+      headers: headersExcerpt(request.headers),
       body: undefined,
       time: new Date().toISOString(),
     };
     entries.set(request, entry);
-    appendToLog(request.server.sandbox.state.requests, entry);
+    logRequest(request.server.sandbox.state, entry);
   });
   scope.addHook('preHandler', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = loggedBody(request.body);
+    if (entry) entry.body = bodyExcerpt(request.body);
   });
   // Before the answer leaves, so whoever got the answer finds its status already logged.
   scope.addHook('onSend', async (request, reply, payload) => {
     const entry = entries.get(request);
-    if (entry) entry.status = reply.statusCode;
+    if (entry) {
+      entry.status = reply.statusCode;
+      settleLogEntry(request.server.sandbox.state, entry);
+    }
     return payload;
   });
 }

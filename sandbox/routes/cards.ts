@@ -2,11 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { cardCustomData } from '../domain/cardColours';
 import {
+  CARD_ALREADY_LINKED,
   CARD_EXPIRED,
+  cardNumberDigest,
   cardRecord,
   checkCardNumber,
   deleteCard,
   findCard,
+  hasCardNumber,
   hasExpired,
   insertCard,
   listCards,
@@ -16,6 +19,7 @@ import {
 import { currentMember, requireMember } from '../domain/tokens';
 import { BadRequestError, messageBody } from '../http/errors';
 import { integer, nullable, optional, string, text, validate } from '../http/validation';
+import { storedSecret } from '../storage/db';
 
 const NAME_LIMIT = 50;
 
@@ -24,6 +28,7 @@ type CardRequest = FastifyRequest<{ Params: { id: string } }>;
 /** The member's linked cards. */
 export async function cardRoutes(api: FastifyInstance) {
   const { db } = api.sandbox;
+  const digestKey = storedSecret(db, 'card_digest_secret');
 
   // Another member's card, like one that does not exist, is simply not found.
   const memberCard = (request: CardRequest) =>
@@ -50,10 +55,14 @@ export async function cardRoutes(api: FastifyInstance) {
     if (hasExpired(input.expiry_month, input.expiry_year, now)) {
       throw new BadRequestError([CARD_EXPIRED]);
     }
+    const memberId = currentMember(request).id;
+    if (hasCardNumber(db, memberId, cardNumberDigest(digestKey, input.card_number))) {
+      throw new BadRequestError([CARD_ALREADY_LINKED]);
+    }
     const expiry = { month: input.expiry_month, year: input.expiry_year };
     const card = insertCard(
       db,
-      newCard(currentMember(request).id, input.card_number, number.scheme, expiry, now),
+      newCard(memberId, input.card_number, number.scheme, expiry, now, digestKey),
     );
     return reply.code(201).send(cardRecord(card, now));
   });

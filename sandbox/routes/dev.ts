@@ -12,6 +12,7 @@ import { listClaims } from '../domain/promotions';
 import { sessionRecord } from '../domain/sessions';
 import { userRecord } from '../domain/userRecord';
 import { findUser, updateUser, type UserFields } from '../domain/users';
+import { guardDevApi } from '../http/devGuard';
 import { answerUnknownPathsWithJson, BadRequestError, messageBody } from '../http/errors';
 import type { FaultRule } from '../http/faults';
 import { originOf } from '../http/urls';
@@ -26,8 +27,8 @@ import {
   validate,
 } from '../http/validation';
 import { DEMO_MSISDN } from '../seed/seed';
-import { resetDatabase } from '../storage/db';
-import { createDevState, telemetryServices } from '../storage/state';
+import { resetDatabase, storedSecret } from '../storage/db';
+import { clearRequestLog, createDevState, telemetryServices } from '../storage/state';
 import { devContentRoutes } from './devContent';
 import { devRewardRoutes } from './devRewards';
 
@@ -39,7 +40,8 @@ function ensureCard(db: Database.Database, memberId: number): void {
   if (listCards(db, memberId).length > 0) return;
   const now = new Date();
   const expiry = { month: 12, year: now.getUTCFullYear() + 3 };
-  const card = newCard(memberId, TEST_CARD_NUMBER, 'VISA', expiry, now);
+  const digestKey = storedSecret(db, 'card_digest_secret');
+  const card = newCard(memberId, TEST_CARD_NUMBER, 'VISA', expiry, now, digestKey);
   insertCard(db, { ...card, active_from: now.toISOString() });
 }
 
@@ -56,6 +58,7 @@ const faultShape = {
 /** Controls for tests and demos, mounted at /__dev. */
 export async function devRoutes(dev: FastifyInstance) {
   const { sandbox } = dev;
+  guardDevApi(dev);
 
   dev.post('/reset', async (_request, reply) => {
     resetDatabase(sandbox.db);
@@ -87,7 +90,7 @@ export async function devRoutes(dev: FastifyInstance) {
   dev.get('/requests', async () => sandbox.state.requests);
 
   dev.delete('/requests', async (_request, reply) => {
-    sandbox.state.requests = [];
+    clearRequestLog(sandbox.state);
     return reply.code(204).send();
   });
 

@@ -7,6 +7,7 @@ import {
   findClaim,
   insertClaim,
   listClaims,
+  MAX_IMAGE_BYTES,
   PAYMENT_METHODS,
   receiptSize,
 } from '../domain/missingTransactions';
@@ -33,6 +34,8 @@ const NOT_A_CARD = 'card: This value is not a valid card.';
 const ATOM_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 const BAD_DATE = 'transaction_date: This value should be written yyyy-MM-ddTHH:mm:ss+hh:mm.';
 const OUTLET_NEEDED = 'outlet: All address fields are required.';
+// The photo in Base64 (four characters per three bytes) and the claim's few fields.
+const CLAIM_BODY_LIMIT = Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 64 * 1024;
 
 const line = filled(text(200));
 const outletShape = {
@@ -62,7 +65,7 @@ export async function missingTransactionRoutes(api: FastifyInstance) {
 
   api.post<{ Params: { id: string } }>(
     '/missing-transaction/retailer/:id',
-    { preHandler: requireMember },
+    { preHandler: requireMember, bodyLimit: CLAIM_BODY_LIMIT },
     async (request, reply) => {
       const id = recordId(request.params.id);
       const retailer = id === undefined ? undefined : findRetailer(db, id);

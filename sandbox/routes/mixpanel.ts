@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { answerUnknownPathsWithJson } from '../http/errors';
 import { parseJson } from '../http/json';
+import { LARGE_BODY_LIMIT } from '../http/limits';
 import { recordTelemetry } from '../storage/state';
 
 const kinds = ['track', 'engage', 'groups'] as const;
@@ -40,7 +41,7 @@ function decodeBatch(body: unknown): unknown[] | undefined {
 export async function mixpanelRoutes(mixpanel: FastifyInstance) {
   mixpanel.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
+    { parseAs: 'string', bodyLimit: LARGE_BODY_LIMIT },
     (_request, body, done) => done(null, body),
   );
 

@@ -27,19 +27,25 @@ const HELP_DESK = page(
   'Kestrova Help Desk',
   `<h1>Kestrova Help Desk</h1>
 <p>Send us a message and we will get back to you.</p>
-<form id="request" action="#" onsubmit="event.preventDefault(); document.getElementById('sent').hidden = false;">
+<form id="request" action="#">
   <label for="name">Name</label><input id="name" name="name" autocomplete="name">
   <label for="email">Email</label><input id="email" name="email" autocomplete="email">
   <label for="message">Message</label><textarea id="message" name="message" rows="5"></textarea>
   <button type="submit">Send</button>
 </form>
 <p id="sent" role="status" hidden>Thanks, your message has been received.</p>
-<script>
-  const identity = new URLSearchParams(location.hash.slice(1));
-  document.getElementById('name').value = identity.get('name') || '';
-  document.getElementById('email').value = identity.get('email') || '';
-</script>`,
+<script src="/help-desk/page.js"></script>`,
 );
+
+// A file of its own: the sandbox's content policy allows no inline script.
+const HELP_DESK_SCRIPT = `const identity = new URLSearchParams(location.hash.slice(1));
+document.getElementById('name').value = identity.get('name') || '';
+document.getElementById('email').value = identity.get('email') || '';
+document.getElementById('request').addEventListener('submit', (event) => {
+  event.preventDefault();
+  document.getElementById('sent').hidden = false;
+});
+`;
 
 const OUR_STORY = page(
   'Our story · Kestrova',
@@ -59,6 +65,9 @@ const sendPage = (reply: FastifyReply, html: string) =>
 
 export async function pageRoutes(app: FastifyInstance) {
   app.get('/help-desk', async (_request, reply) => sendPage(reply, HELP_DESK));
+  app.get('/help-desk/page.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(HELP_DESK_SCRIPT),
+  );
   app.get('/company/corporate/ourstory/', async (_request, reply) => sendPage(reply, OUR_STORY));
   app.get('/refer/friend', async (_request, reply) => sendPage(reply, REFERRAL));
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { answerUnknownPathsWithJson, BadRequestError } from '../http/errors';
 import { parseJson } from '../http/json';
+import { LARGE_BODY_LIMIT } from '../http/limits';
 import { recordTelemetry } from '../storage/state';
 
 interface EnvelopeItem {
@@ -57,8 +58,10 @@ export function parseEnvelope(raw: Buffer): EnvelopeItem[] {
 export async function sentryRoutes(sentry: FastifyInstance) {
   // Envelopes come as text/plain, application/x-sentry-envelope or without any type.
   sentry.removeAllContentTypeParsers();
-  sentry.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) =>
-    done(null, body),
+  sentry.addContentTypeParser(
+    '*',
+    { parseAs: 'buffer', bodyLimit: LARGE_BODY_LIMIT },
+    (_request, body, done) => done(null, body),
   );
 
   sentry.post('/api/:project/envelope/', async (request) => {

@@ -48,7 +48,8 @@ const networks = networkRows.map(
   }),
 );
 
-type SeedCard = Omit<NewCard, 'member_id'>;
+// Seeded cards were never given a full number, so none has a digest.
+type SeedCard = Omit<NewCard, 'member_id' | 'number_digest'>;
 
 interface SeedMember {
   msisdn: string;
@@ -221,7 +222,7 @@ export function seed(db: Database.Database): void {
       const { id } = insertMember(db, member);
       ids[member.msisdn] = id;
       updateUser(db, id, profile);
-      for (const card of cards) insertCard(db, { ...card, member_id: id });
+      for (const card of cards) insertCard(db, { ...card, member_id: id, number_digest: null });
     }
     for (const retailer of retailers) insertRetailer(db, retailer);
     categories.forEach((category, position) => insertCategory(db, category, position));

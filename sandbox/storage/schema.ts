@@ -105,7 +105,8 @@ export const schema: readonly string[] = [
     claimed_at TEXT NOT NULL,
     UNIQUE (member_id, code)
   )`,
-  // Only the last four digits and a masked number are kept, never the card number itself.
+  // Only the last four digits and a masked number are kept, never the card number itself; a
+  // keyed digest of it tells a card linked twice (null where the number was never seen).
   `CREATE TABLE cards (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
@@ -120,7 +121,9 @@ export const schema: readonly string[] = [
     issuer TEXT,
     name TEXT,
     custom_data TEXT NOT NULL DEFAULT '{}',
-    created_at TEXT NOT NULL
+    created_at TEXT NOT NULL,
+    number_digest TEXT,
+    UNIQUE (member_id, number_digest)
   )`,
   `CREATE TABLE cms_documents (
     id TEXT PRIMARY KEY,

@@ -1,7 +1,7 @@
 import { BRAND_TOKEN } from '@/config';
 import type { SessionRecord } from '@/store/types';
 
-import { get, postNoAuth } from './client';
+import { get, postNoAuth, requireRecord } from './client';
 
 /** The body of a successful sign-in; the token is always there when the call succeeds. */
 export type SignInRecord = SessionRecord & { token: string };
@@ -20,12 +20,12 @@ export function verifyMobileLogin(msisdn: string, code: string) {
     verification_code: code,
     issue_permanent_token: true,
     brand: BRAND_TOKEN,
-  });
+  }).then(requireRecord);
 }
 
 /** Its own header set replaces the session bearer: the lookup token is the only credential. */
 export function exchangeNetworkLookupTokenForOstrelToken(lookupToken: string) {
   return get<SignInRecord>(`/brand/${BRAND_TOKEN}/auth/network-lookup-token`, {
     headers: { Authorization: `Bearer ${lookupToken}` },
-  });
+  }).then(requireRecord);
 }

@@ -1,4 +1,4 @@
-import { del, get, patch, post, type RequestOptions } from './client';
+import { del, get, patch, post, type RequestOptions,requireRecord } from './client';
 import { pathSegment } from './pathSegment';
 
 export type CardScheme = 'VISA' | 'MASTERCARD' | 'AMEX';
@@ -45,7 +45,7 @@ export function getCard(config?: RequestOptions) {
 }
 
 export function postCard(body: PostCardBody, config?: RequestOptions) {
-  return post<Card>('/card', body, config);
+  return post<Card>('/card', body, config).then(requireRecord);
 }
 
 export function patchCard(id: string, body: PatchCardBody, config?: RequestOptions) {

@@ -1,9 +1,14 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosError,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { API_URL } from '@/config';
 import { toggleErrorModal, toggleMaintenanceMode } from '@/store/actions';
 import { logout } from '@/store/session';
-import { store } from '@/store/store';
+import type { AppStore } from '@/store/store';
 
 import { formatErrorMessage } from './errorMessages';
 
@@ -14,17 +19,59 @@ export type RequestOptions = AxiosRequestConfig & {
   idempotencyKey?: string;
 };
 
+// The store whose session the calls carry and whose overlays their failures raise; the app
+// gives its own at start-up, tests the one they render.
+let boundStore: AppStore | undefined;
+
+export function configureClient(store: AppStore): void {
+  boundStore = store;
+}
+
+function clientStore(): AppStore {
+  if (!boundStore) throw new Error('The HTTP client is used before configureClient');
+  return boundStore;
+}
+
 /** The one HTTP client: the carrier lookup uses it too, with full addresses of its own. */
 // eslint-disable-next-line import/no-named-as-default-member -- the CommonJS build used in tests has no named create
 export const http = axios.create();
 http.defaults.headers.post['Content-Type'] = 'application/json';
 
-// Every failed response passes here before the caller sees it.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A call that got no usable answer: none in time, or a 2xx that is not the JSON it expects. */
+export class RequestFailure extends Error {
+  constructor(readonly code: 'ETIMEDOUT' | 'ERR_BAD_ANSWER') {
+    super(code === 'ETIMEDOUT' ? 'The request timed out.' : 'The answer could not be read.');
+  }
+}
+
+const isOurBackend = (address: string | undefined) =>
+  address !== undefined && (address === API_URL || address.startsWith(`${API_URL}/`));
+
+// A request sent with an older session's token says nothing about the session signed in now.
+function sentWithCurrentToken(config: AxiosRequestConfig | undefined): boolean {
+  const sent = AxiosHeaders.from(config?.headers as AxiosHeaders | undefined).get('Authorization');
+  if (typeof sent !== 'string' || !sent.startsWith('Bearer')) return true;
+  return sent.trim() === `Bearer ${clientStore().getState().auth.token}`.trim();
+}
+
+// A body axios could not read as JSON stays a string: an HTML page or a cut-off answer.
+http.interceptors.response.use((response) => {
+  if (typeof response.data === 'string' && response.data !== '') {
+    return Promise.reject(new RequestFailure('ERR_BAD_ANSWER'));
+  }
+  return response;
+});
+
+// Every failed response passes here before the caller sees it; only our backend's statuses
+// sign out or start maintenance, never an outside service's.
 http.interceptors.response.use(undefined, (failure: AxiosError) => {
   const status = failure.response?.status;
-  if (status === 401) {
-    store.dispatch(logout());
-    store.dispatch(
+  if (!isOurBackend(failure.config?.url)) return Promise.reject(failure);
+  if (status === 401 && sentWithCurrentToken(failure.config)) {
+    clientStore().dispatch(logout());
+    clientStore().dispatch(
       toggleErrorModal({
         title: 'Something went wrong!',
         body: 'Please log in again.',
@@ -33,14 +80,46 @@ http.interceptors.response.use(undefined, (failure: AxiosError) => {
       }),
     );
   } else if (status === 503) {
-    store.dispatch(toggleMaintenanceMode({ isActive: true }));
+    clientStore().dispatch(toggleMaintenanceMode({ isActive: true }));
   }
   return Promise.reject(failure);
 });
 
+/**
+ * Runs `send` with an abort signal and fails it with a time-out once `ms` have passed, whether
+ * or not the transport heeds the signal.
+ */
+export function withTimeout<T>(ms: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestFailure('ETIMEDOUT'));
+      controller.abort();
+    }, ms);
+  });
+  return Promise.race([send(controller.signal), deadline]).finally(() => clearTimeout(timer));
+}
+
+function request<T>(config: RequestOptions): Promise<AxiosResponse<T>> {
+  const { timeout, ...rest } = config;
+  return withTimeout(timeout || REQUEST_TIMEOUT_MS, (signal) =>
+    http.request<T>({ ...rest, signal }),
+  );
+}
+
+/** For calls whose answer must be one record: anything else is a failure, never data. */
+export function requireRecord<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+  const { data } = response;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new RequestFailure('ERR_BAD_ANSWER');
+  }
+  return response;
+}
+
 function withToken({ idempotencyKey, ...options }: RequestOptions = {}): AxiosRequestConfig {
   const headers: Record<string, string> = {
-    Authorization: `Bearer ${store.getState().auth.token}`,
+    Authorization: `Bearer ${clientStore().getState().auth.token}`,
   };
   if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   // One level deep: a caller's own headers replace the whole per-call set, Authorization included.
@@ -50,33 +129,39 @@ function withToken({ idempotencyKey, ...options }: RequestOptions = {}): AxiosRe
 const url = (path: string) => API_URL + path;
 
 export function get<T = unknown>(path: string, options?: RequestOptions) {
-  return http.get<T>(url(path), withToken(options));
+  return request<T>({ ...withToken(options), method: 'get', url: url(path) });
 }
 
 export function post<T = unknown>(path: string, body: unknown, options?: RequestOptions) {
-  return http.post<T>(url(path), body, withToken(options));
+  return request<T>({ ...withToken(options), method: 'post', url: url(path), data: body });
 }
 
 export function patch<T = unknown>(path: string, body: unknown, options?: RequestOptions) {
-  return http.patch<T>(url(path), body, withToken(options));
+  return request<T>({ ...withToken(options), method: 'patch', url: url(path), data: body });
 }
 
 export function del<T = unknown>(path: string, options?: RequestOptions) {
-  return http.delete<T>(url(path), withToken(options));
+  return request<T>({ ...withToken(options), method: 'delete', url: url(path) });
 }
 
 export function postNoData<T = unknown>(path: string, options?: RequestOptions) {
   // No body, but the JSON content type every POST carries: axios drops the header for an
   // undefined body and writes "null" for a null one unless the transform leaves it null.
-  return http.post<T>(url(path), null, { ...withToken(options), transformRequest: [() => null] });
+  return request<T>({
+    ...withToken(options),
+    method: 'post',
+    url: url(path),
+    data: null,
+    transformRequest: [() => null],
+  });
 }
 
 export function getNoAuth<T = unknown>(path: string, options?: RequestOptions) {
-  return http.get<T>(url(path), options);
+  return request<T>({ ...options, method: 'get', url: url(path) });
 }
 
 export function postNoAuth<T = unknown>(path: string, body: unknown, options?: RequestOptions) {
-  return http.post<T>(url(path), body, options);
+  return request<T>({ ...options, method: 'post', url: url(path), data: body });
 }
 
 export type { AxiosResponse };
@@ -99,7 +184,7 @@ export function handleError(failure: unknown, dispatch: Dispatch): void {
     const data = response.data as { errors?: unknown } | null | undefined;
     const errors = data !== null && typeof data === 'object' ? data.errors : undefined;
     content = errors !== undefined && errors !== null ? errors : data;
-  } else if (request) {
+  } else if (request && !(failure instanceof RequestFailure)) {
     content = message;
   }
 
@@ -109,7 +194,8 @@ export function handleError(failure: unknown, dispatch: Dispatch): void {
     buttonText = 'Log in with Pin';
   }
 
-  if (!hasContent(content)) return;
+  // Nothing readable (an empty body, a time-out, a bad answer, a plain exception) is still a
+  // failure the member must see.
   dispatch(
     toggleErrorModal({
       title: 'Something went wrong!',
@@ -118,8 +204,4 @@ export function handleError(failure: unknown, dispatch: Dispatch): void {
       isVisible: true,
     }),
   );
-}
-
-function hasContent(content: unknown): boolean {
-  return content !== undefined && content !== null && content !== '';
 }

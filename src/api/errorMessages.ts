@@ -24,6 +24,12 @@ const MESSAGES: Record<string, string> = {
   'networkSubscriptionType: Subscription type not allowed for this network.':
     'Mobile account type not allowed for this network. Please check both options are correct.',
   'Not Authenticated': 'Please log in again.',
+  'card_number: This card is already linked to your account.':
+    'This card is already linked to your account.',
+  'verification_code: Too many wrong codes. Ask for a new code.':
+    'Too many incorrect pins. Please request a new pin and try again.',
+  'Too many sign-in requests. Try again later.':
+    'Too many attempts to log in. Please wait a few minutes and try again.',
   'Auto Login Failed':
     'We are currently unable to log you in automatically. We have sent you a pin via text message instead.',
 };
@@ -60,5 +66,8 @@ export function formatErrorMessage(content: unknown): string[] {
     return typeof text === 'string' && text !== '' ? [memberText(text)] : [UNKNOWN];
   }
   const texts = content.map((element) => memberText(listElement(element)));
-  return texts.filter((text, index) => texts.indexOf(text) === index);
+  // An empty list still reports a failure.
+  return texts.length === 0
+    ? [UNKNOWN]
+    : texts.filter((text, index) => texts.indexOf(text) === index);
 }

@@ -18,6 +18,7 @@ export function ErrorModal(record: ErrorModalRecord) {
   const [shown, setShown] = useState(record);
   if (record.isVisible && record !== shown) setShown(record);
   const { title, body, buttonText } = record.isVisible ? record : shown;
+  // One message a line: several texts of one failure must not run together.
   const isVisible = Boolean(record.isVisible);
   return (
     <ModalFrame
@@ -28,7 +29,7 @@ export function ErrorModal(record: ErrorModalRecord) {
       testID="error-modal"
     >
       <AppText fontSize={17} style={styles.body}>
-        {body ?? ''}
+        {Array.isArray(body) ? body.join('\n') : (body ?? '')}
       </AppText>
       <Spacer size="xxxl" />
       <View style={[styles.footer, { bottom: Math.max(bottom, 20) }]}>

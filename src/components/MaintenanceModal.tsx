@@ -17,12 +17,24 @@ export function MaintenanceModal({ isVisible }: { isVisible: boolean }) {
 
   useEffect(() => {
     if (!isVisible) return;
-    const timer = setInterval(() => {
-      getServerStatus()
-        .then(() => dispatch(toggleMaintenanceMode({ isActive: false })))
-        .catch(() => undefined);
-    }, STATUS_POLL_MS);
-    return () => clearInterval(timer);
+    // The next check waits for the last one to end, so a slow backend never piles up calls.
+    let timer: ReturnType<typeof setTimeout>;
+    let stopped = false;
+    const poll = () => {
+      timer = setTimeout(() => {
+        getServerStatus()
+          .then(() => dispatch(toggleMaintenanceMode({ isActive: false })))
+          .catch(() => undefined)
+          .finally(() => {
+            if (!stopped) poll();
+          });
+      }, STATUS_POLL_MS);
+    };
+    poll();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
   }, [dispatch, isVisible]);
 
   return (

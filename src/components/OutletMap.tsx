@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store';
 import type { Marker } from '@/utils/outlets';
 
 import { Loader } from './Loader';
+import { OUTLET_MAP_HEIGHT, OUTLET_MAP_MOVE_MS, OUTLET_MAP_SPAN } from './outletMapView';
 import { OutletMarker } from './OutletMarker';
 
 export type OutletMapProps = {
@@ -18,13 +19,10 @@ export type OutletMapProps = {
   setSelectedOutletIndex?: (index: number) => void;
 };
 
-export const OUTLET_MAP_SPAN = 0.02;
-export const OUTLET_MAP_MOVE_MS = 400;
-
 export function OutletMap({
   markers,
   showsUserLocation = true,
-  height = 370,
+  height = OUTLET_MAP_HEIGHT,
   scrollEnabled = false,
   selectedOutletIndex,
   setSelectedOutletIndex,

@@ -1,116 +1,27 @@
-import 'leaflet/dist/leaflet.css';
-
-import { type LatLngBoundsExpression } from 'leaflet';
-import { useEffect, useState } from 'react';
-import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { MAP_TILE_URL } from '@/config';
-import { useAppSelector } from '@/store';
-import type { Marker } from '@/utils/outlets';
 
 import { Loader } from './Loader';
 import type { OutletMapProps } from './OutletMap';
-import { OutletMarker } from './OutletMarker';
-import { colors } from './tokens';
+import { OUTLET_MAP_HEIGHT } from './outletMapView';
 
 export type { OutletMapProps };
 
-export const OUTLET_MAP_SPAN = 0.02;
-export const OUTLET_MAP_MOVE_MS = 400;
+// Leaflet is most of the maps' weight: it loads when a map first shows, not with the app.
+const LeafletOutletMap = lazy(() => import('./LeafletOutletMap'));
 
-// London, for a map without markers.
-const DEFAULT_CENTRE: [number, number] = [51.5072, -0.1276];
-
-function boundsAround({ latitude, longitude }: Marker): LatLngBoundsExpression {
-  const half = OUTLET_MAP_SPAN / 2;
-  return [
-    [latitude - half, longitude - half],
-    [latitude + half, longitude + half],
-  ];
-}
-
-// The zoom stays as it is, so the spans the member chose are kept.
-function MoveToSelection({ marker }: { marker?: Marker }) {
-  const map = useMap();
-  useEffect(() => {
-    if (marker)
-      map.panTo([marker.latitude, marker.longitude], {
-        animate: true,
-        duration: OUTLET_MAP_MOVE_MS / 1000,
-      });
-  }, [map, marker]);
-  return null;
-}
-
-export function OutletMap({
-  markers,
-  showsUserLocation = true,
-  height = 370,
-  scrollEnabled = false,
-  selectedOutletIndex,
-  setSelectedOutletIndex,
-}: OutletMapProps) {
-  const locationGranted = useAppSelector((state) => state.permissions.locationGranted);
-  const coords = useAppSelector((state) => state.user.location.coords);
-  const [drawn, setDrawn] = useState(false);
-  const first = markers[0];
-  const selected = selectedOutletIndex == null ? undefined : markers[selectedOutletIndex];
-
+export function OutletMap(props: OutletMapProps) {
   return (
-    <View
-      style={{ height }}
-      pointerEvents={scrollEnabled ? 'auto' : 'none'}
-      testID="outlet-map"
-      aria-hidden={!scrollEnabled}
+    <Suspense
+      fallback={
+        <View style={[styles.waiting, { height: props.height ?? OUTLET_MAP_HEIGHT }]}>
+          <Loader />
+        </View>
+      }
     >
-      <MapContainer
-        style={mapStyle}
-        bounds={first ? boundsAround(first) : undefined}
-        center={first ? undefined : DEFAULT_CENTRE}
-        zoom={first ? undefined : 12}
-        dragging={scrollEnabled}
-        touchZoom={scrollEnabled}
-        scrollWheelZoom={scrollEnabled}
-        doubleClickZoom={scrollEnabled}
-        boxZoom={scrollEnabled}
-        keyboard={scrollEnabled}
-        zoomControl={false}
-        attributionControl={false}
-      >
-        <TileLayer url={MAP_TILE_URL} eventHandlers={{ load: () => setDrawn(true) }} />
-        {locationGranted && showsUserLocation && coords ? (
-          <CircleMarker
-            center={[coords.latitude, coords.longitude]}
-            radius={7}
-            interactive={false}
-            pathOptions={{
-              color: colors.white,
-              weight: 2,
-              fillColor: colors.powderBlue,
-              fillOpacity: 1,
-            }}
-          />
-        ) : null}
-        {markers.map((marker, index) => (
-          <OutletMarker
-            key={`${marker.latitude},${marker.longitude}`}
-            marker={marker}
-            highlighted={markers.length === 1 || index === selectedOutletIndex}
-            number={markers.length > 1 ? index + 1 : undefined}
-            onPress={setSelectedOutletIndex ? () => setSelectedOutletIndex(index) : undefined}
-          />
-        ))}
-        <MoveToSelection marker={selected} />
-      </MapContainer>
-      {drawn ? null : <Loader style={styles.loader} />}
-    </View>
+      <LeafletOutletMap {...props} />
+    </Suspense>
   );
 }
 
-// Leaflet sizes itself from its container element, styled as a page element.
-const mapStyle = { height: '100%', width: '100%', background: colors.prussianBlueFaded2 };
-
-const styles = StyleSheet.create({
-  loader: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-});
+const styles = StyleSheet.create({ waiting: { justifyContent: 'center' } });

@@ -23,7 +23,9 @@ export function useFeaturedRetailers() {
   const fetchRetailers = useCallback(async () => {
     try {
       const { data } = await getFeaturedRetailers({ timeout: FEATURED_RETAILERS_TIMEOUT_MS });
-      const featured = Array.isArray(data) ? data.slice(0, 2) : [];
+      // Only retailers with a name can be drawn.
+      const named = Array.isArray(data) ? data.filter(hasTitle) : [];
+      const featured = named.slice(0, 2);
       // Slides 0 and 3 need someone to show, so an empty answer keeps the built-in pair.
       if (featured.length > 0) setRetailers(featured.map(toIntroRetailer));
       setError(false);
@@ -42,10 +44,14 @@ export function useFeaturedRetailers() {
   return { retailers, loading, error, fetchRetailers };
 }
 
-// A retailer without a logo of its own shows the built-in one of its place.
-function toIntroRetailer(
-  { title, images: pictures }: FeaturedRetailer,
-  place: number,
-): IntroRetailer {
-  return { title, logo: pictures?.logo ? { uri: pictures.logo } : BUILT_IN_RETAILERS[place].logo };
+const hasTitle = (retailer: unknown): retailer is FeaturedRetailer =>
+  typeof retailer === 'object' &&
+  retailer !== null &&
+  typeof (retailer as { title?: unknown }).title === 'string';
+
+// A retailer without a logo of its own gets the card's neutral placeholder, never another
+// retailer's logo.
+function toIntroRetailer({ title, images: pictures }: FeaturedRetailer): IntroRetailer {
+  const logo = pictures?.logo;
+  return typeof logo === 'string' && logo !== '' ? { title, logo: { uri: logo } } : { title };
 }

@@ -12,6 +12,8 @@ export type PrismicDataOptions = {
   queryBy?: string;
   /** A document type of which exactly one document exists. */
   singleType?: string;
+  /** The shape the caller can draw; content of another shape counts as a failed fetch. */
+  isShape?: (doc: unknown) => boolean;
 };
 
 // Large enough for every list the app reads, in one request.
@@ -24,7 +26,13 @@ type Step = () => Promise<{ doc: unknown } | undefined>;
  * Content for one screen: a document by id, the documents matching a query, or the single
  * document of a type. `T` is the shape the caller reads.
  */
-export function usePrismicData<T>({ pageID, query, queryBy, singleType }: PrismicDataOptions) {
+export function usePrismicData<T>({
+  pageID,
+  query,
+  queryBy,
+  singleType,
+  isShape,
+}: PrismicDataOptions) {
   const hasSource = query !== undefined || pageID !== undefined || singleType !== undefined;
   const [doc, setDoc] = useState<T | null>(null);
   const [loading, setLoading] = useState(hasSource);
@@ -42,16 +50,21 @@ export function usePrismicData<T>({ pageID, query, queryBy, singleType }: Prismi
   }
 
   // Answers are applied in step order: with several sources, the last step that answers wins.
-  const fetchSteps = useCallback(async (steps: Step[]) => {
-    const current = ++run.current;
-    const answers = await Promise.allSettled(steps.map((step) => step()));
-    if (current !== run.current) return;
-    for (const answer of answers) {
-      if (answer.status === 'rejected') setError(true);
-      else if (answer.value) setDoc(answer.value.doc as T);
-    }
-    setLoading(false);
-  }, []);
+  const fetchSteps = useCallback(
+    async (steps: Step[]) => {
+      const current = ++run.current;
+      const answers = await Promise.allSettled(steps.map((step) => step()));
+      if (current !== run.current) return;
+      for (const answer of answers) {
+        if (answer.status === 'rejected') setError(true);
+        else if (!answer.value) continue;
+        else if (answer.value.doc !== null && isShape && !isShape(answer.value.doc)) setError(true);
+        else setDoc(answer.value.doc as T);
+      }
+      setLoading(false);
+    },
+    [isShape],
+  );
 
   const byQuery = useCallback<Step>(async () => {
     if (query === undefined || queryBy === undefined) return undefined;

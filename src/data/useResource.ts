@@ -11,6 +11,8 @@ export type ResourceOptions<T> = {
   initialLoading?: boolean;
   /** Clears `error` as each fetch starts instead of when one succeeds. */
   clearErrorOnFetch?: boolean;
+  /** Keeps showing the last answer while a new key's fetch runs (a refinement of one record). */
+  keepDataOnKeyChange?: boolean;
 };
 
 export type Resource<T> = {
@@ -20,6 +22,8 @@ export type Resource<T> = {
   loading: boolean;
   /** A `refetch` is running; `data` stays shown meanwhile. */
   refreshing: boolean;
+  /** Any fetch of the current key is running. */
+  fetching: boolean;
   /** The latest finished fetch failed. */
   error: boolean;
   /** Fetches again; never fails outward. */
@@ -28,11 +32,14 @@ export type Resource<T> = {
 
 type State<T> = Omit<Resource<T>, 'refetch'> & { keyText: string };
 
-const fresh = <T>(keyText: string, loading: boolean): State<T> => ({
+const settled = { loading: false, refreshing: false, fetching: false };
+
+const fresh = <T>(keyText: string, loading: boolean, data?: T): State<T> => ({
   keyText,
-  data: undefined,
-  loading,
+  data,
+  loading: loading && data === undefined,
   refreshing: false,
+  fetching: false,
   error: false,
 });
 
@@ -49,12 +56,15 @@ export function useResource<T>(
     onData,
     initialLoading = enabled,
     clearErrorOnFetch = false,
+    keepDataOnKeyChange = false,
   }: ResourceOptions<T> = {},
 ): Resource<T> {
   const keyText = JSON.stringify(key);
   const [state, setState] = useState<State<T>>(() => fresh(keyText, initialLoading));
   // A new key shows as loading in the same render that brings it.
-  if (state.keyText !== keyText) setState(fresh(keyText, initialLoading));
+  if (state.keyText !== keyText) {
+    setState(fresh(keyText, initialLoading, keepDataOnKeyChange ? state.data : undefined));
+  }
 
   const latestFetch = useRef(0);
   const callbacks = useRef({ fetcher, onData });
@@ -68,16 +78,17 @@ export function useResource<T>(
       setState((shown) => ({
         ...shown,
         refreshing,
+        fetching: true,
         error: clearErrorOnFetch ? false : shown.error,
       }));
       try {
         const data = await callbacks.current.fetcher();
         if (id !== latestFetch.current) return;
         callbacks.current.onData?.(data);
-        setState((shown) => ({ ...shown, data, error: false, loading: false, refreshing: false }));
+        setState((shown) => ({ ...shown, data, ...settled, error: false }));
       } catch {
         if (id !== latestFetch.current) return;
-        setState((shown) => ({ ...shown, error: true, loading: false, refreshing: false }));
+        setState((shown) => ({ ...shown, ...settled, error: true }));
       }
     },
     [clearErrorOnFetch],
@@ -93,6 +104,6 @@ export function useResource<T>(
   }, [enabled, keyText, run]);
 
   const refetch = useCallback(() => run(true), [run]);
-  const { data, loading, refreshing, error } = state;
-  return { data, loading, refreshing, error, refetch };
+  const { data, loading, refreshing, fetching, error } = state;
+  return { data, loading, refreshing, fetching, error, refetch };
 }

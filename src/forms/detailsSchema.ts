@@ -6,8 +6,9 @@ import type { User } from '@/api/user';
 import { formatDate } from '@/utils/dates';
 
 const NAME_MAX = 666;
-// Name, at sign, and a domain with a dot; an empty field is allowed separately.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The backend's rule: name, at sign, and a domain of dot-separated non-empty labels; an empty
+// field is allowed separately.
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 const isBlank = (value: string | undefined) => (value ?? '').trim() === '';
 

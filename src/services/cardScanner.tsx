@@ -1,4 +1,3 @@
-import TextRecognition from '@react-native-ml-kit/text-recognition';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,9 @@ import { Camera, useCameraDevice, useCameraPermission } from 'react-native-visio
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { colors } from '@/components/tokens';
-import { recogniseCard, type RecognisedCard } from '@/utils/recogniseCard';
+import type { RecognisedCard } from '@/utils/recogniseCard';
+
+import { readCardPhoto } from './cardPhoto';
 
 export type ScannedCard = RecognisedCard;
 
@@ -19,11 +20,6 @@ export type CardScannerProps = {
 };
 
 export const isAvailable = true;
-
-async function readCard(photoPath: string): Promise<ScannedCard | null> {
-  const { blocks } = await TextRecognition.recognize(`file://${photoPath}`);
-  return recogniseCard(blocks.flatMap((block) => block.lines.map((line) => line.text)));
-}
 
 /**
  * The camera takes a photo of the card's face and on-device text recognition reads it: nothing
@@ -49,7 +45,7 @@ export function CardScanner({ visible, onScanned, onClose }: CardScannerProps) {
     setReading(true);
     try {
       const photo = await camera.current?.takePhoto();
-      const card = photo ? await readCard(photo.path) : null;
+      const card = photo ? await readCardPhoto(photo.path) : null;
       if (card) onScanned(card);
     } catch {
       onClose();

@@ -1,7 +1,7 @@
-import { init } from '@sentry/browser';
+import { captureException, init } from '@sentry/browser';
 import Constants from 'expo-constants';
 
-import { crashReportingOptions } from './crashReportingOptions';
+import { crashContext, crashReportingOptions } from './crashReportingOptions';
 import { runSafely } from './telemetryGuard';
 
 // The browser SDK alone: the React Native one wraps it in native layers, session replay and the
@@ -15,3 +15,8 @@ const release = config?.slug && config.version ? `${config.slug}@${config.versio
 
 // Its default integrations catch unhandled errors, keep breadcrumbs and track sessions.
 runSafely(() => init({ ...crashReportingOptions, ...(release && { release }) }));
+
+/** Reports an error the app caught itself, such as a screen that failed to draw. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  runSafely(() => captureException(error, crashContext(componentStack)));
+}

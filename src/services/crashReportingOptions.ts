@@ -10,3 +10,7 @@ export const crashReportingOptions = {
   beforeSend: scrubEvent,
   beforeBreadcrumb: scrubBreadcrumb,
 };
+
+/** What a caught crash is reported with: where in the screens it happened, when known. */
+export const crashContext = (componentStack?: string | null) =>
+  componentStack ? { contexts: { react: { componentStack } } } : undefined;

@@ -1,4 +1,4 @@
-import { http } from '@/api/client';
+import { http, withTimeout } from '@/api/client';
 import { NETWORK_LOOKUP_URL } from '@/config';
 import { base64Encode } from '@/utils/token';
 
@@ -14,8 +14,18 @@ type LookupAnswer = {
 // Kept for the life of the process: every lookup's result request signs with the latest one.
 let lookupSecret = '';
 
-const body = async (url: string, headers?: Record<string, string>): Promise<LookupAnswer> =>
-  (await http.get<LookupAnswer>(url, headers ? { headers } : undefined)).data ?? {};
+/** The whole chain, every hop included, gives up after this. */
+export const LOOKUP_TIMEOUT_MS = 10_000;
+// Real chains take one inspection step; a service that keeps naming further steps (itself,
+// say) is not followed for ever.
+export const MAX_INSPECTION_STEPS = 3;
+
+type Fetch = (url: string, headers?: Record<string, string>) => Promise<LookupAnswer>;
+
+const fetcher =
+  (signal: AbortSignal): Fetch =>
+  async (url, headers) =>
+    (await http.get<LookupAnswer>(url, { signal, ...(headers && { headers }) })).data ?? {};
 
 // The service names the next address itself; anything but a web address ends the lookup.
 function isWebAddress(address: unknown): address is string {
@@ -29,14 +39,20 @@ function isWebAddress(address: unknown): address is string {
 }
 
 /** Resolves to the lookup token, or undefined when the number could not be identified. */
-export async function lookupMsisdn(): Promise<string | undefined> {
+export function lookupMsisdn(): Promise<string | undefined> {
+  return withTimeout(LOOKUP_TIMEOUT_MS, (signal) => followChain(fetcher(signal)));
+}
+
+async function followChain(body: Fetch): Promise<string | undefined> {
   let answer = await body(`${NETWORK_LOOKUP_URL}/lookup-msisdn`);
-  for (;;) {
+  for (let steps = 0; ;) {
     if (answer.type === 'AUTH_TOKEN') return answer.auth_token;
     if (answer.type !== 'NEXT_STEP_DETAILS') return undefined;
     if (answer.next_step === 'INSECURE_REQUEST_INSPECTION') {
       if (!isWebAddress(answer.next_step_url) || typeof answer.secret !== 'string')
         return undefined;
+      steps += 1;
+      if (steps > MAX_INSPECTION_STEPS) return undefined;
       lookupSecret = answer.secret;
       answer = await body(answer.next_step_url);
     } else if (answer.next_step === 'GET_RESULT') {

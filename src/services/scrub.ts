@@ -1,5 +1,7 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import { passesLuhn } from '@/utils/cardValidation';
+
 export const FILTERED = '[Filtered]';
 
 // Keys whose values are credentials, one-time codes or card data, compared without case or
@@ -44,12 +46,22 @@ const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+)/g;
 const CREDENTIAL = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 // A JWT's header is Base64 of '{"', whatever its claims.
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
-// 12 to 19 digits, possibly grouped by single spaces or dashes; longer runs are not card numbers.
-const CARD_NUMBER = /\b\d(?:[ -]?\d){11,18}\b/g;
+// 12 to 19 digits, grouped by spaces, dashes, dots or slashes; longer runs are not card numbers,
+// and neither is a run that fails the Luhn check (a time stamp, an order number).
+const DIGIT_RUN = /\b\d(?:[ \t]*[./-]?[ \t]*\d){11,18}\b/g;
+// A UK mobile number, national (07…) or international (+44 7…, 0044 7…, 447…), with the
+// spaces, dashes or "(0)" people write in it.
+const MOBILE_NUMBER =
+  /(^|[^\d+])((?:(?:\+|00)[ \t]*)?44[ \t-]*(?:\(0\)[ \t-]*)?|0)7(?:[ \t-]?\d){9}(?!\d)/g;
 // A picture written into a text, such as a photo's preview address.
 const DATA_ADDRESS = /data:[\w/+.-]*;base64,[A-Za-z0-9+/=]*/g;
 
-/** Text without credentials, values of secret keys (query or JSON), JWTs or card numbers. */
+const scrubCardNumber = (run: string) => (passesLuhn(run.replace(/\D/g, '')) ? FILTERED : run);
+
+/**
+ * Text without credentials, values of secret keys (query or JSON), JWTs, mobile numbers or
+ * card numbers.
+ */
 export function scrubText(text: string): string {
   return text
     .replace(QUERY_PAIR, (pair, start: string, key: string) =>
@@ -61,7 +73,8 @@ export function scrubText(text: string): string {
     .replace(CREDENTIAL, `$1 ${FILTERED}`)
     .replace(DATA_ADDRESS, FILTERED)
     .replace(JWT, FILTERED)
-    .replace(CARD_NUMBER, FILTERED);
+    .replace(MOBILE_NUMBER, `$1${FILTERED}`)
+    .replace(DIGIT_RUN, scrubCardNumber);
 }
 
 type ScrubOptions = { dropRouteParams?: boolean };
@@ -111,7 +124,7 @@ function scrubRequest(request: NonNullable<ErrorEvent['request']>): ErrorEvent['
 
 /** An error report without credentials, codes or card numbers; cookies are never sent. */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
-  const { message, request, exception, breadcrumbs, extra } = event;
+  const { message, request, exception, breadcrumbs, extra, tags, contexts, user } = event;
   return {
     ...event,
     ...(message !== undefined && { message: scrubText(message) }),
@@ -127,5 +140,8 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
     }),
     ...(breadcrumbs !== undefined && { breadcrumbs: breadcrumbs.map(scrubBreadcrumb) }),
     ...(extra !== undefined && { extra: scrubRecord(extra) }),
+    ...(tags !== undefined && { tags: scrubRecord(tags) }),
+    ...(contexts !== undefined && { contexts: scrubRecord(contexts) }),
+    ...(user !== undefined && { user: scrubRecord(user) }),
   };
 }

@@ -7,15 +7,12 @@ const initialState: ErrorModalRecord = { title: '', body: '', buttonText: '', is
 const FIELDS = ['title', 'body', 'buttonText', 'isVisible'] as const;
 
 // The payload replaces the record whole: a field it lacks becomes absent and the view defaults it.
+// Without a payload the overlay closes.
 export const errors = createReducer(initialState, (builder) => {
-  builder.addCase(
-    toggleErrorModal,
-    (_state, { payload }) =>
-      Object.fromEntries(
-        FIELDS.filter((field) => payload[field] !== undefined).map((field) => [
-          field,
-          payload[field],
-        ]),
-      ) as ErrorModalRecord,
-  );
+  builder.addCase(toggleErrorModal, (_state, { payload }) => {
+    const record: ErrorModalRecord = payload ?? {};
+    return Object.fromEntries(
+      FIELDS.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]),
+    ) as ErrorModalRecord;
+  });
 });

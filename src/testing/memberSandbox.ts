@@ -26,7 +26,12 @@ export async function startMemberSandbox() {
   http.defaults.adapter = sandboxAdapter(app);
 
   async function dev(method: 'GET' | 'POST' | 'DELETE', path: string, payload?: object) {
-    const answer = await app.inject({ method, url: `/__dev${path}`, payload });
+    const answer = await app.inject({
+      method,
+      url: `/__dev${path}`,
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
     return answer.body ? JSON.parse(answer.body) : undefined;
   }
 

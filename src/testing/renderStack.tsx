@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { configureClient } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import { useNavigationOptions } from '@/navigation/useNavigationOptions';
 import { type AppStore, store as appStore } from '@/store';
@@ -48,6 +49,7 @@ export function renderStack<ParamList extends ParamListBase>({
   headers = true,
   navigationRef,
 }: StackOptions<ParamList>) {
+  configureClient(store);
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names = Object.keys(screens);
 

@@ -1,4 +1,4 @@
-import { isCardNumberValid } from './cardValidation';
+import { isCardNumberValid, passesLuhn } from './cardValidation';
 
 export type RecognisedCard = {
   /** Digits only. */
@@ -24,19 +24,6 @@ function repairToken(token: string): string {
 
 function repairLine(line: string): string[] {
   return line.split(/\s+/).filter(Boolean).map(repairToken);
-}
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
 }
 
 /** Runs of neighbouring digit groups on one line that pass the check digit. */

@@ -2,9 +2,10 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL } from '@/config';
 import { LOGIN } from '@/store/actions';
-import { store } from '@/store/store';
+import { createStore, store } from '@/store/store';
 
 import {
+  configureClient,
   del,
   get,
   getNoAuth,
@@ -14,6 +15,9 @@ import {
   post,
   postNoAuth,
   postNoData,
+  REQUEST_TIMEOUT_MS,
+  RequestFailure,
+  requireRecord,
 } from '../client';
 
 jest.mock('@/services/analytics');
@@ -104,6 +108,24 @@ describe('call variants', () => {
     expect(header(sent[0], 'Authorization')).toBe('Bearer lookup');
   });
 
+  it("carries the session of the store it was given, and raises that store's overlays", async () => {
+    const other = createStore();
+    other.dispatch(
+      LOGIN({ token: 'other', registration_complete: true, new_user: false, trackingID: 'o' }),
+    );
+    configureClient(other);
+    try {
+      await get('/user');
+      expect(header(sent[0], 'Authorization')).toBe('Bearer other');
+      answer = { status: 503, data: {} };
+      await expect(get('/user')).rejects.toBeDefined();
+      expect(other.getState().maintenanceMode.isActive).toBe(true);
+      expect(store.getState().maintenanceMode.isActive).toBe(false);
+    } finally {
+      configureClient(store);
+    }
+  });
+
   it('reads the token when the call is made', async () => {
     store.dispatch({ type: 'LOGOUT' });
     await get('/user');
@@ -136,6 +158,109 @@ describe('status handling', () => {
     await expect(get('/user')).rejects.toMatchObject({ response: { status: 503 } });
     expect(store.getState().maintenanceMode.isActive).toBe(true);
     expect(store.getState().auth.token).toBe('tkn');
+  });
+});
+
+describe('whose statuses count', () => {
+  const signedIn = () => {
+    const { auth, errors, maintenanceMode } = store.getState();
+    return {
+      token: auth.token,
+      overlay: Boolean(errors.isVisible),
+      maintenance: maintenanceMode.isActive,
+    };
+  };
+
+  it.each([
+    ['a 401 of the lookup service', 401, 'http://localhost:8787/lookup/lookup-msisdn'],
+    ['a 401 of a host its next step names', 401, 'https://carrier.example/inspect'],
+    ['a 503 of the lookup service', 503, 'http://localhost:8787/lookup/lookup-msisdn'],
+    ['a 401 of an address that only starts like ours', 401, `${API_URL}x/user`],
+  ])('%s changes nothing', async (_case, status, address) => {
+    answer = { status, data: { message: 'No' } };
+    await expect(http.get(address)).rejects.toMatchObject({ response: { status } });
+    expect(signedIn()).toEqual({ token: 'tkn', overlay: false, maintenance: false });
+  });
+
+  it('a late 401 for an earlier token leaves the newer session signed in', async () => {
+    answer = { status: 401, data: { message: 'Not Authenticated' } };
+    let release: () => void = () => undefined;
+    http.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) => {
+        release = () =>
+          reject(
+            Object.assign(new Error('401'), {
+              config,
+              response: { status: 401, data: answer.data },
+            }),
+          );
+      });
+    const late = get('/user');
+    store.dispatch(
+      LOGIN({ token: 'newer', registration_complete: true, new_user: false, trackingID: 't' }),
+    );
+    release();
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    http.defaults.adapter = adapter;
+    expect(signedIn()).toEqual({ token: 'newer', overlay: false, maintenance: false });
+  });
+});
+
+describe('answers that are no data', () => {
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a cut-off body', '{"id":"7","card_number":"••••'],
+  ])('a 2xx with %s fails the call', async (_case, data) => {
+    answer = { status: 200, data };
+    await expect(post('/card', {})).rejects.toBeInstanceOf(RequestFailure);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['a list', []],
+    ['null', null],
+  ])('a call that needs one record fails on %s', (_case, data) => {
+    const response = { data, status: 201, statusText: '', headers: {}, config: {} as never };
+    expect(() => requireRecord(response)).toThrow(RequestFailure);
+  });
+
+  it('an empty 2xx is fine where no body is expected', async () => {
+    answer = { status: 204, data: '' };
+    await expect(del('/card/1')).resolves.toMatchObject({ status: 204 });
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    http.defaults.adapter = adapter;
+  });
+
+  it('a silent backend fails the call after the time-out and the transport is told to stop', async () => {
+    let aborted = false;
+    http.defaults.adapter = (config) =>
+      new Promise(() => {
+        config.signal?.addEventListener?.('abort', () => {
+          aborted = true;
+        });
+      });
+    const call = patch('/user', { first_name: 'Ada' });
+    const outcome = jest.fn();
+    call.then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ code: 'ETIMEDOUT' }));
+    expect(aborted).toBe(true);
+  });
+
+  it("honours a caller's shorter time-out", async () => {
+    http.defaults.adapter = () => new Promise(() => undefined);
+    const call = get('/featured/retailer', { timeout: 700 });
+    const settled = expect(call).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    await jest.advanceTimersByTimeAsync(700);
+    await settled;
   });
 });
 
@@ -187,6 +312,19 @@ describe('handleError', () => {
       ['Nope'],
     ],
     ['a network failure', { message: 'Network Error', request: {} }, ['Network Error']],
+    ['an empty 500', failure(500, ''), ['Sorry, an unknown error has occured.']],
+    [
+      'an empty errors list',
+      failure(400, { errors: [] }),
+      ['Sorry, an unknown error has occured.'],
+    ],
+    ['a plain exception', new Error('boom'), ['Sorry, an unknown error has occured.']],
+    ['a time-out', new RequestFailure('ETIMEDOUT'), ['Sorry, an unknown error has occured.']],
+    [
+      'an unreadable answer',
+      new RequestFailure('ERR_BAD_ANSWER'),
+      ['Sorry, an unknown error has occured.'],
+    ],
   ])('shows %s', (_case, error, body) => {
     handleError(error, dispatch);
     expect(shown()).toEqual({
@@ -198,12 +336,9 @@ describe('handleError', () => {
   });
 
   it.each([
-    ['an empty 500', failure(500, '')],
     ['a 401', failure(401, { message: 'Not Authenticated' })],
     ['a 503', failure(503, { message: 'down' })],
-    ['a plain exception', new Error('boom')],
-    ['nothing at all', undefined],
-  ])('shows nothing for %s', (_case, error) => {
+  ])('shows nothing more for %s', (_case, error) => {
     handleError(error, dispatch);
     expect(dispatch).not.toHaveBeenCalled();
   });

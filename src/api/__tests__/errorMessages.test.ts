@@ -15,7 +15,7 @@ describe('formatErrorMessage', () => {
     ['an inherited name', 'toString', ['toString']],
     ['a list of mixed elements', ['', { message: 'A' }, {}, 'A', 3], [UNKNOWN, 'A', '3']],
     ['a nested list', [['x']], ['x']],
-    ['an empty list', [], []],
+    ['an empty list', [], [UNKNOWN]],
   ])('%s', (_case, content, expected) => {
     expect(formatErrorMessage(content)).toEqual(expected);
   });
@@ -61,6 +61,18 @@ const MEMBER_TEXTS: [string, string][] = [
     'Mobile account type not allowed for this network. Please check both options are correct.',
   ],
   ['Not Authenticated', 'Please log in again.'],
+  [
+    'card_number: This card is already linked to your account.',
+    'This card is already linked to your account.',
+  ],
+  [
+    'verification_code: Too many wrong codes. Ask for a new code.',
+    'Too many incorrect pins. Please request a new pin and try again.',
+  ],
+  [
+    'Too many sign-in requests. Try again later.',
+    'Too many attempts to log in. Please wait a few minutes and try again.',
+  ],
   [
     'Auto Login Failed',
     'We are currently unable to log you in automatically. We have sent you a pin via text message instead.',

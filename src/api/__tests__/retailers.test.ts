@@ -17,12 +17,16 @@ afterAll(() => sandbox.close());
 
 describe('getFeaturedRetailers', () => {
   it('reads the featured list with the request settings it is given, before sign-in too', async () => {
-    const send = jest.spyOn(http, 'get');
+    const send = jest.spyOn(http, 'request');
     const { data } = await getFeaturedRetailers({ timeout: 700 });
 
+    // The time-out is the client's own timer (see the client's tests), not the transport's.
     expect(send).toHaveBeenCalledWith(
-      expect.stringMatching(/\/api\/featured\/retailer$/),
-      expect.objectContaining({ timeout: 700, headers: { Authorization: 'Bearer ' } }),
+      expect.objectContaining({
+        method: 'get',
+        url: expect.stringMatching(/\/api\/featured\/retailer$/),
+        headers: { Authorization: 'Bearer ' },
+      }),
     );
     expect(data.length).toBeGreaterThan(0);
     for (const retailer of data) {

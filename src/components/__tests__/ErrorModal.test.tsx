@@ -25,7 +25,7 @@ beforeEach(() => {
     store.dispatch(
       toggleErrorModal({
         title: 'Something went wrong!',
-        body: ['First part. ', 'Second part.'],
+        body: ['First part.', 'Second part.'],
         buttonText: 'Try Again',
         isVisible: true,
       }),
@@ -35,8 +35,8 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-it('draws a list body as one paragraph and closes only through its button', () => {
-  expect(screen.getByText('First part. Second part.')).toBeOnTheScreen();
+it('draws a list body one message a line and closes only through its button', () => {
+  expect(screen.getByText('First part.\nSecond part.')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('error-modal-backdrop', { includeHiddenElements: true }));
   expect(store.getState().errors.isVisible).toBe(true);
 

@@ -39,16 +39,33 @@ describe('useFeaturedRetailers', () => {
     ]);
   });
 
-  it('keeps a single retailer alone, with the built-in logo of its place when it has none', async () => {
-    answer([{ title: 'Lantern Books' }]);
-    expect((await loaded()).retailers).toEqual([
-      { title: 'Lantern Books', logo: images.footLockerLogo },
+  it.each([
+    ['no images', {}],
+    ['no logo', { images: {} }],
+    ['an empty logo', { images: { logo: '' } }],
+    ['a logo that is not an address', { images: { logo: 7 } }],
+  ])(
+    'keeps a single retailer alone, without a logo (the placeholder) for %s',
+    async (_case, fields) => {
+      answer([{ title: 'Lantern Books', ...fields }]);
+      expect((await loaded()).retailers).toEqual([{ title: 'Lantern Books' }]);
+    },
+  );
+
+  it('skips retailers it cannot name', async () => {
+    answer([
+      null,
+      { title: { en: 'Lantern Books' } },
+      { images: logo('x') },
+      { title: 'Copper Kettle' },
     ]);
+    expect((await loaded()).retailers).toEqual([{ title: 'Copper Kettle' }]);
   });
 
   it.each([
     ['an empty list', []],
     ['an answer that is not a list', { title: 'Lantern Books' }],
+    ['a list of nothing drawable', [{ title: 7 }, 'Lantern Books']],
   ])('keeps the built-in pair for %s', async (_case, data) => {
     answer(data);
     const { retailers } = await loaded();

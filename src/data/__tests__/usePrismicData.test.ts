@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { PRISMIC_ACCESS_TOKEN } from '@/config';
 import type { SectionedDocument } from '@/services/contentClient';
+import { isSectionedDocument } from '@/services/contentShape';
 import {
   fakeContentService,
   MASTER_REF,
@@ -56,6 +57,19 @@ describe('usePrismicData', () => {
     expect(search?.searchParams.getAll('q')).toEqual(['[[at(document.id, "terms-id")]]']);
     expect(search?.searchParams.get('ref')).toBe(MASTER_REF);
     expect(search?.searchParams.get('access_token')).toBe(PRISMIC_ACCESS_TOKEN);
+  });
+
+  it('treats a document of another shape as a failed fetch and keeps none', async () => {
+    content.service.documents.push({
+      id: 'broken-id',
+      type: 'legal',
+      data: { point: [{ repeating_title: [{ text: 'T' }], repeating_content: 'not a list' }] },
+    });
+    const { result } = renderHook(() =>
+      usePrismicData<SectionedDocument>({ pageID: 'broken-id', isShape: isSectionedDocument }),
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ doc: null, error: true });
   });
 
   it('raises error and keeps no document while the service is unreachable', async () => {

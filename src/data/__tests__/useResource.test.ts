@@ -77,6 +77,24 @@ describe('useResource', () => {
     expect(result.current).toMatchObject({ loading: false, data: 'for b' });
   });
 
+  it('with keepDataOnKeyChange shows the last answer while the new key is fetched', async () => {
+    const { fetcher, calls } = controlledFetcher<string>();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useResource(fetcher, { key: [id], keepDataOnKeyChange: true }),
+      { initialProps: { id: 'a' } },
+    );
+    expect(result.current).toMatchObject({ loading: true, fetching: true });
+    await act(async () => calls[0].resolve('without position'));
+    rerender({ id: 'b' });
+    expect(result.current).toMatchObject({
+      loading: false,
+      fetching: true,
+      data: 'without position',
+    });
+    await act(async () => calls[1].resolve('with position'));
+    expect(result.current).toMatchObject({ fetching: false, data: 'with position' });
+  });
+
   it('changes nothing once the screen has gone', async () => {
     const { fetcher, calls } = controlledFetcher<string>();
     const onData = jest.fn();

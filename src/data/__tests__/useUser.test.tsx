@@ -4,6 +4,7 @@ import { setUserDetails, store } from '@/store';
 import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
+import { maskCredential } from '../../../sandbox/http/logExcerpt';
 import { useUser } from '../useUser';
 
 jest.mock('@/services/analytics');
@@ -33,7 +34,9 @@ describe('useUser', () => {
 
     const [request] = await sandbox.requests('GET', '/api/user');
     expect(request.query).toEqual({ expand: 'network' });
-    expect(request.headers.authorization).toBe(`Bearer ${store.getState().auth.token}`);
+    expect(request.headers.authorization).toBe(
+      maskCredential(`Bearer ${store.getState().auth.token}`),
+    );
     expect(result.current.error).toBe(false);
     expect(result.current.user).toMatchObject({
       msisdn: '447700900123',

@@ -28,6 +28,9 @@ describe('detailsSchema', () => {
     ['667 characters of last name', { lastName: 'a'.repeat(667) }, { lastName: 'Too Long!' }],
     ['an e-mail without at sign', { email: 'abc' }, { email: 'Invalid email' }],
     ['an e-mail without a dot in the domain', { email: 'a@b' }, { email: 'Invalid email' }],
+    ['an e-mail whose domain ends in a dot', { email: 'a@b.c.' }, { email: 'Invalid email' }],
+    ['an e-mail whose domain starts with a dot', { email: 'a@.b.c' }, { email: 'Invalid email' }],
+    ['an e-mail with an empty domain label', { email: 'a@b..c' }, { email: 'Invalid email' }],
     ['an e-mail with surrounding spaces', { email: '  sam@example.co.uk ' }, {}],
     ['spaces only as e-mail', { email: '   ' }, {}],
     [

@@ -1,17 +1,13 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { verifyUpdatedMsisdn } from '@/api/user';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { FormTextField } from '@/components/FormTextField';
 import { Spacer } from '@/components/Spacer';
 import { roles } from '@/components/tokens';
 import { useAction } from '@/data/useAction';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
-import { type VerificationCodeForm, verificationCodeSchema } from '@/forms/verificationCodeSchema';
+import { useVerificationCodeForm } from '@/forms/useVerificationCodeForm';
 
 import type { CloseWithResult } from './changeNumberResult';
 
@@ -33,19 +29,10 @@ export function NewNumberCodePanel({
   animateBack,
 }: NewNumberCodePanelProps) {
   const {
-    control,
     handleSubmit,
-    reset,
     formState: { isValid },
-  } = useForm<VerificationCodeForm>({
-    mode: 'onChange',
-    resolver: yupResolver(verificationCodeSchema),
-    defaultValues: { code: verificationCode },
-  });
-
-  useEffect(() => {
-    reset({ code: verificationCode });
-  }, [verificationCode, reset]);
+    codeField,
+  } = useVerificationCodeForm(verificationCode);
 
   const confirm = useAction(async (code: string) => {
     const number = toMsisdn(msisdn);
@@ -67,15 +54,7 @@ export function NewNumberCodePanel({
         style={styles.message}
       >{`We've sent you a pin via text message to ${msisdn}`}</AppText>
       <Spacer size="l" />
-      <FormTextField
-        control={control}
-        name="code"
-        keyboardType="numeric"
-        maxLength={6}
-        accessibilityLabel="Code input"
-        showStatus
-        hideKeyboard={isValid}
-      />
+      {codeField}
       <Spacer size="l" />
       <Button
         text="Confirm"

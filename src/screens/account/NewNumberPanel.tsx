@@ -4,13 +4,12 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { updateMsisdn } from '@/api/user';
-import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { Callout } from '@/components/Callout';
-import { FormTextField } from '@/components/FormTextField';
 import { Spacer } from '@/components/Spacer';
 import { IS_SANDBOX } from '@/config';
 import { useAction } from '@/data/useAction';
+import { MobileNumberField } from '@/forms/MobileNumberField';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
 import { type NewNumberForm, newNumberSchema } from '@/forms/newNumberSchema';
 import { removeSpaces } from '@/utils/text';
@@ -57,16 +56,7 @@ export function NewNumberPanel({
 
   return (
     <View testID="newNumberPanel">
-      <FormTextField
-        control={control}
-        name="mobileNumber"
-        keyboardType="numeric"
-        image={images.phoneIcon}
-        imageAccessibilityLabel="Phone icon"
-        accessibilityLabel="Mobile number input"
-        showStatus
-        hideKeyboard={isValid}
-      />
+      <MobileNumberField control={control} isValid={isValid} />
       <Spacer size="l" />
       <Callout>
         You’re about to change your number. You can only change your number once every 30 days.

@@ -8,12 +8,14 @@ import { ErrorView } from '@/components/ErrorView';
 import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { colors, gaps } from '@/components/tokens';
+import { IS_SANDBOX } from '@/config';
 import { useOffer } from '@/data/useOffer';
 import type { RetailersStackParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { isOpenableWebAddress, openWebPage } from '@/services/browser';
+import { openWebPage } from '@/services/browser';
 import { useAppSelector } from '@/store';
 import { createWebsiteLink } from '@/utils/links';
+import { isOpenableWebAddress } from '@/utils/webAddress';
 
 import { AvailableFromLine } from './offer/AvailableFromLine';
 import { BannerImage } from './offer/BannerImage';
@@ -64,7 +66,7 @@ export function RetailerScreen() {
 
   const visitWebsite = () => {
     // The tracking link forwards the member there, so the retailer's own address must be a web page.
-    if (!isOpenableWebAddress(retailer?.url) || !token || offerId === undefined) return;
+    if (!isOpenableWebAddress(retailer?.url, IS_SANDBOX) || !token || offerId === undefined) return;
     openWebPage(
       createWebsiteLink({
         forwardUrl: retailer!.url!,

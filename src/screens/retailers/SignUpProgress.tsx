@@ -43,6 +43,9 @@ export function SignUpProgress({ steps }: { steps: SignUpStep[] }) {
         useNativeDriver: false,
       })}
       scrollEventThrottle={16}
+      // A keyboard can scroll the strip even when no step in it is a button.
+      tabIndex={0}
+      accessibilityLabel="Sign-up steps"
       testID="sign-up-progress"
     >
       {steps.map((step, index) => {

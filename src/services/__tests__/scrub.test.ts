@@ -20,6 +20,15 @@ describe('scrubText', () => {
     ['a card number', 'card 4111111111111111 declined', `card ${F} declined`],
     ['a spaced card number', '4111 1111 1111 1111', F],
     ['a dashed card number in a path', '/card/5555-5555-5555-4444/', `/card/${F}/`],
+    ['a card number split by dots', 'pan 4111.1111.1111.1111 seen', `pan ${F} seen`],
+    ['a card number split by slashes', '4111/1111/1111/1111', F],
+    ['a card number in spaced dash groups', '5555 - 5555 - 5555 - 4444', F],
+    ['a card number split by double spaces', '3782  822463  10005', F],
+    ['a national mobile number', 'call 07700900123', `call ${F}`],
+    ['a spaced national mobile number', 'from 07700 900 123.', `from ${F}.`],
+    ['an international mobile number', 'msisdn 447700900123', `msisdn ${F}`],
+    ['a written international number', 'ring +44 (0)7700-900123 now', `ring ${F} now`],
+    ['a number dialled from abroad', '0044 7700 900123', F],
     [
       'JSON secrets',
       '{"pin":"1234","amount":500,"code": 77}',
@@ -41,8 +50,11 @@ describe('scrubText', () => {
 
   it.each([
     ['an ordinary query', '/offer?mark_as_seen=false&perpage=30&page=2'],
-    ['a national mobile number', 'call 07700900123'],
     ['a run of 20 digits', 'ref 12345678901234567890'],
+    ['a time stamp in milliseconds', 'at 1735084800123 ms'],
+    ['an order number that is no card number', 'order 4111111111111112'],
+    ['a landline number', 'office 02079460000'],
+    ['a mobile number within a longer run', 'id 9907700900123'],
     ['an amount and a date', '£12.50 on 2024-03-01'],
   ])('keeps %s', (_name, text) => {
     expect(scrubText(text)).toBe(text);
@@ -97,7 +109,7 @@ describe('scrubBreadcrumb', () => {
 });
 
 describe('scrubEvent', () => {
-  it('scrubs the request, the texts, the breadcrumbs and the extra data, and drops cookies', () => {
+  it('scrubs the request, texts, breadcrumbs, extra data, tags, contexts and user, and drops cookies', () => {
     const event: ErrorEvent = {
       type: undefined,
       message: `failed for ${jwt}`,
@@ -108,8 +120,13 @@ describe('scrubEvent', () => {
         cookies: { session: 'abc' },
       },
       exception: { values: [{ type: 'Error', value: 'card 4111111111111111 refused' }] },
-      breadcrumbs: [{ category: 'console', message: 'otp=123456' }],
+      breadcrumbs: [
+        { category: 'console', message: 'otp=123456', data: { arguments: ['07700900123'] } },
+      ],
       extra: { verification_code: '123456', screen: 'PIN' },
+      tags: { msisdn: '447700900123', screen: 'Wallet' },
+      contexts: { card: { last: '4111 1111 1111 1111', token: 'abc' }, os: { name: 'iOS' } },
+      user: { id: 'trk-1', username: '07700 900123' },
     };
     expect(scrubEvent(event)).toStrictEqual({
       type: undefined,
@@ -120,8 +137,11 @@ describe('scrubEvent', () => {
         headers: { Authorization: F, 'User-Agent': 'Chrome' },
       },
       exception: { values: [{ type: 'Error', value: `card ${F} refused` }] },
-      breadcrumbs: [{ category: 'console', message: `otp=${F}` }],
+      breadcrumbs: [{ category: 'console', message: `otp=${F}`, data: { arguments: [F] } }],
       extra: { verification_code: F, screen: 'PIN' },
+      tags: { msisdn: F, screen: 'Wallet' },
+      contexts: { card: { last: F, token: F }, os: { name: 'iOS' } },
+      user: { id: 'trk-1', username: F },
     });
   });
 

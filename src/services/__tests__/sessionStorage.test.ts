@@ -2,15 +2,21 @@ import { readSession, removeSession, writeSession } from '../sessionStorage';
 import { storage } from '../storage';
 
 const mockKeychain = new Map<string, string>();
+const mockAccessibility = new Map<string, unknown>();
 
 jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'after-first-unlock-this-device-only',
   getItemAsync: async (key: string) => mockKeychain.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockKeychain.set(key, value),
+  setItemAsync: async (key: string, value: string, options?: { keychainAccessible?: unknown }) => {
+    mockKeychain.set(key, value);
+    mockAccessibility.set(key, options?.keychainAccessible);
+  },
   deleteItemAsync: async (key: string) => void mockKeychain.delete(key),
 }));
 
 beforeEach(async () => {
   mockKeychain.clear();
+  mockAccessibility.clear();
   await storage.removeItem('auth');
 });
 
@@ -27,6 +33,20 @@ describe('the session record on a device', () => {
     await expect(readSession()).resolves.toBe(expected);
     expect(mockKeychain.get('auth') ?? null).toBe(expected);
     if (keychain === null) expect(await storage.getItem('auth')).toBeNull();
+  });
+
+  it.each([
+    ['a sign-in', () => writeSession('{"token":"t"}')],
+    [
+      'a record moved from plain storage',
+      async () => {
+        await storage.setItem('auth', '{"old":1}');
+        await readSession();
+      },
+    ],
+  ])('keeps %s on this device only, out of backups', async (_case, store) => {
+    await store();
+    expect(mockAccessibility.get('auth')).toBe('after-first-unlock-this-device-only');
   });
 
   it('writes to the keychain only, and removal clears both places', async () => {

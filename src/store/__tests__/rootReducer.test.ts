@@ -87,6 +87,20 @@ describe('slice rules', () => {
     expect(Object.keys(state.errors)).toEqual(['isVisible']);
   });
 
+  it.each([
+    ['TOGGLE_ERROR_MODAL', 'errors', {}],
+    ['TOGGLE_MAINTENANCE_MODE', 'maintenanceMode', { isActive: false }],
+  ] as const)(
+    '%s without a payload closes its overlay instead of failing',
+    (type, slice, closed) => {
+      const shown = after(
+        toggleErrorModal({ title: 'T', body: ['a'], buttonText: 'B', isVisible: true }),
+        toggleMaintenanceMode({ isActive: true }),
+      );
+      expect(rootReducer(shown, { type })).toEqual({ ...shown, [slice]: closed });
+    },
+  );
+
   it('a position after a failed one keeps the error flag beside the coordinates', () => {
     const coords = { latitude: 51.5, longitude: -0.12 };
     const state = after(setUserLocationError(), setUserLocation({ coords }));

@@ -13,6 +13,9 @@ describe('isOpenableWebAddress', () => {
     ['//kestrova.example/path', true, false],
     ['not an address', true, false],
     ['', true, false],
+    ['tel:+447700900123', true, false],
+    [undefined, true, false],
+    [42, true, false],
   ])('%s (http allowed: %s) → %s', (address, allowHttp, expected) => {
     expect(isOpenableWebAddress(address, allowHttp)).toBe(expected);
   });

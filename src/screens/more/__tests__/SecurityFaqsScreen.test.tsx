@@ -1,7 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import type { WalletStackParamList } from '@/navigation/types';
 import { contentDocumentIDs } from '@/services/contentClient';
 import { fakeContentService, section, sectionedDocument } from '@/testing/fakeContentService';
+import { renderStack } from '@/testing/renderStack';
 
 import { SecurityFaqsScreen } from '../SecurityFaqsScreen';
 
@@ -21,9 +23,12 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
+const renderSecurityFaqs = () =>
+  renderStack<WalletStackParamList>({ screens: { 'Security FAQs': SecurityFaqsScreen } });
+
 describe('SecurityFaqsScreen', () => {
   it('shows five placeholder rows, then the questions with their answers closed', async () => {
-    render(<SecurityFaqsScreen />);
+    renderSecurityFaqs();
     expect(screen.getByTestId('security-faqs-placeholder').children).toHaveLength(5);
 
     expect(await screen.findByRole('button', { name: 'Is my card safe?' })).toBeOnTheScreen();
@@ -33,7 +38,7 @@ describe('SecurityFaqsScreen', () => {
 
   it('keeps the placeholders while the content service is unreachable', async () => {
     content.service.reachable = false;
-    render(<SecurityFaqsScreen />);
+    renderSecurityFaqs();
 
     await waitFor(() => expect(content.fetch).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -55,6 +55,33 @@ describe('Redeem Airtime', () => {
     expect(isDisabled('redeem')).toBe(true);
   });
 
+  it.each([
+    ['no amounts', [], '-'],
+    [
+      'one amount',
+      [{ id: 'reward-500', value: { amount: 500, currency: 'GBP' }, available: true }],
+      '£5.00',
+    ],
+  ])('with %s, neither step button works', async (_case, body, shown) => {
+    await sandbox.fault({ method: 'GET', path: '/api/reward', status: 200, body, times: 1 });
+    openRedeem();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(isDisabled('decrease')).toBe(true);
+    expect(isDisabled('increase')).toBe(true);
+    expect(screen.queryByText('Unavailable') !== null).toBe(body.length === 0);
+    expect(isDisabled('redeem')).toBe(body.length === 0);
+  });
+
+  it('offers "Try Again." when the amounts fail, and keeps "Redeem" disabled', async () => {
+    await sandbox.fault({ method: 'GET', path: '/api/reward', status: 500, times: 1 });
+    openRedeem();
+    const retry = await screen.findByText('Try Again.');
+    expect(isDisabled('redeem')).toBe(true);
+    fireEvent.press(retry);
+    expect(await screen.findByText('£5.00')).toBeTruthy();
+    expect(isDisabled('redeem')).toBe(false);
+  });
+
   it('pays once for a double tap and a tap in the pause, and refreshes the balances', async () => {
     openRedeem();
     await screen.findByText('£5.00');

@@ -5,15 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { exchangeNetworkLookupTokenForOstrelToken, mobileLogin } from '@/api/auth';
 import { handleError } from '@/api/client';
-import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { FormTextField } from '@/components/FormTextField';
 import { ModalFrame } from '@/components/ModalFrame';
 import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
 import { roles } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
+import { MobileNumberField } from '@/forms/MobileNumberField';
 import { type MobileNumberForm, mobileNumberSchema, toMsisdn } from '@/forms/mobileNumberSchema';
 import { enterPhoneNumber, pinfreeLoginSuccessful } from '@/services/analytics';
 import { writeSession } from '@/services/sessionStorage';
@@ -116,16 +115,7 @@ export function MobileNumberPanel({
             : ' Enter your number to get started'}
         </AppText>
         <Spacer size="l" />
-        <FormTextField
-          control={control}
-          name="mobileNumber"
-          keyboardType="numeric"
-          image={images.phoneIcon}
-          imageAccessibilityLabel="Phone icon"
-          accessibilityLabel="Mobile number input"
-          showStatus
-          hideKeyboard={isValid}
-        />
+        <MobileNumberField control={control} isValid={isValid} />
       </Panel>
       <Spacer size="l" />
       <Button text="Continue" onPress={onSubmit} disabled={!isValid || busy} loading={busy} />

@@ -1,20 +1,17 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mobileLogin, verifyMobileLogin } from '@/api/auth';
 import { handleError } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { FormTextField } from '@/components/FormTextField';
 import { ModalFrame } from '@/components/ModalFrame';
 import { Panel } from '@/components/Panel';
 import { Spacer } from '@/components/Spacer';
 import { roles } from '@/components/tokens';
 import { IS_SANDBOX } from '@/config';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
-import { type VerificationCodeForm, verificationCodeSchema } from '@/forms/verificationCodeSchema';
+import { useVerificationCodeForm } from '@/forms/useVerificationCodeForm';
 import { verifyPhoneNumber } from '@/services/analytics';
 import { writeSession } from '@/services/sessionStorage';
 import { login, useAppDispatch } from '@/store';
@@ -41,19 +38,11 @@ export function PinPanel({
   const [resending, setResending] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
   const {
-    control,
     handleSubmit,
     reset,
     formState: { isValid },
-  } = useForm<VerificationCodeForm>({
-    mode: 'onChange',
-    resolver: yupResolver(verificationCodeSchema),
-    defaultValues: { code: verificationCode },
-  });
-
-  useEffect(() => {
-    reset({ code: verificationCode });
-  }, [verificationCode, reset]);
+    codeField,
+  } = useVerificationCodeForm(verificationCode);
 
   useBackHandlerWhileFocused(animateBack);
 
@@ -105,15 +94,7 @@ export function PinPanel({
           We&apos;ve sent you a pin via text message
         </AppText>
         <Spacer size="l" />
-        <FormTextField
-          control={control}
-          name="code"
-          keyboardType="numeric"
-          maxLength={6}
-          accessibilityLabel="Code input"
-          showStatus
-          hideKeyboard={isValid}
-        />
+        {codeField}
       </Panel>
       <Spacer size="l" />
       <Button

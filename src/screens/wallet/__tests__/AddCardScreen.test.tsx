@@ -259,6 +259,28 @@ describe('adding a card', () => {
     expect(analytics.addCard).toHaveBeenCalledWith(card);
   });
 
+  it.each<[string, unknown]>([
+    ['an HTML page', '<!DOCTYPE html><html><body>Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a list instead of the card', []],
+  ])('treats a 2xx with %s as a failure, not as a card', async (_case, body) => {
+    const user = await renderAddCard();
+    await sandbox.fault({ method: 'POST', path: '/api/card', status: 201, body, times: 1 });
+    await fillForm(user, VISA, '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+
+    await user.press(addButton());
+
+    await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
+    expect(store.getState().errors).toMatchObject({
+      body: ['Sorry, an unknown error has occured.'],
+    });
+    expect(screen.queryByText('Card successfully added!')).toBeNull();
+    expect(effects).toEqual([]);
+    expect(store.getState().user.cards).toEqual([]);
+    expect(numberInput()).toHaveDisplayValue(VISA);
+  });
+
   it('keeps the entries and raises the overlay when the backend refuses the card', async () => {
     const user = await renderAddCard();
     await fillForm(user, '6011 1111 1111 1117', '0730');
@@ -293,7 +315,8 @@ describe('adding a card', () => {
     expect(screen.queryByText(NUMBER_MESSAGE)).toBeNull();
     expect(addButton()).toBeDisabled();
 
-    await fillForm(user, VISA, '0730');
+    // Another card: the backend refuses a number the member has linked already.
+    await fillForm(user, '5555 5555 5555 4444', '0730');
     await waitFor(() => expect(addButton()).toBeEnabled());
     await user.press(addButton());
     fireEvent.press(await screen.findByRole('button', { name: 'Finished' }));

@@ -22,6 +22,7 @@ import { LOGOUT } from '@/store/actions';
 import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
+import { maskCredential } from '../../../../../sandbox/http/logExcerpt';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 jest.mock('@/services/analytics');
@@ -232,20 +233,23 @@ describe('the PIN road', () => {
     expect(store.getState().auth.token).toBe('');
   });
 
-  it('neither reports nor stores an answer whose token cannot sign in', async () => {
+  it.each<[string, unknown]>([
+    [
+      'a token that cannot sign in',
+      { token: 'not-a-token', registration_complete: true, new_user: false },
+    ],
+    ['an HTML page', '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a cut-off body', '{"token":"eyJhbGciOiJIUzI1NiJ9.eyJ0cm'],
+  ])('neither reports nor stores %s, and says something went wrong', async (_case, body) => {
     const user = renderWelcome();
     await requestPinFor(user, EXISTING);
-    await dev('POST', '/faults', {
-      path: '/api/auth/mobile-login/verify',
-      status: 200,
-      body: { token: 'not-a-token', registration_complete: true, new_user: false },
-    });
+    await dev('POST', '/faults', { path: '/api/auth/mobile-login/verify', status: 200, body });
 
     await user.press(continueButton());
 
-    await waitFor(async () =>
-      expect(await requestsTo('/api/auth/mobile-login/verify')).toHaveLength(1),
-    );
+    await waitFor(() => expect(overlay().isVisible).toBe(true));
+    expect(overlay()).toMatchObject({ body: ['Sorry, an unknown error has occured.'] });
+    expect(await requestsTo('/api/auth/mobile-login/verify')).toHaveLength(1);
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(effects).toEqual([]);
     expect(store.getState().auth.token).toBe('');
@@ -363,7 +367,8 @@ describe('the pin-free road', () => {
     expect(await requestsTo('/api/auth/mobile-login')).toEqual([]);
     const [exchange] = await requestsTo('/api/brand/kestrova/auth/network-lookup-token');
     expect(exchange.headers).toMatchObject({
-      authorization: `Bearer ${store.getState().networkLookup.token}`,
+      // The log keeps the token's tail only.
+      authorization: maskCredential(`Bearer ${store.getState().networkLookup.token}`),
     });
     expect(analytics.pinfreeLoginAvailable).toHaveBeenCalledTimes(1);
   });
