@@ -154,7 +154,6 @@ test('an e-mail entered for a claim is saved once, even when the claim is tried 
     data: { email: null },
     headers: { Authorization: `Bearer ${session.token}` },
   });
-  await request.delete(`${SANDBOX_URL}/__dev/requests`);
   await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
   await startApp(page);
   await page.getByRole('tab', { name: /More/ }).click();
@@ -179,7 +178,10 @@ test('an e-mail entered for a claim is saved once, even when the claim is tried 
   await submit.click();
   await expect(page.getByRole('dialog', { name: 'Missing Transaction Submitted' })).toBeVisible();
   const log = (await devApi(request).requests()) as LoggedRequest[];
-  const saves = log.filter((entry) => entry.method === 'PATCH' && entry.path === '/api/user');
+  // Leaving out the journey's own emptying of the address.
+  const saves = log.filter(
+    (entry) => entry.method === 'PATCH' && entry.path === '/api/user' && entry.body.email !== null,
+  );
   expect(saves.map((entry) => entry.body)).toEqual([{ email: 'alex@example.com' }]);
   expect((await devApi(request).member()).user.email).toBe('alex@example.com');
 });
