@@ -112,9 +112,11 @@ test('the rewards tab shows the seeded figures; a new row loses its dot once tap
 }) => {
   await signedIn(page, request);
   await tab(page, 'Rewards').click();
-  await expect(page.getByLabel('TOTAL £48.90')).toBeVisible();
-  await expect(page.getByLabel('CURRENT BALANCE £12.50')).toBeVisible();
-  await expect(page.getByLabel('PENDING £3.40')).toBeVisible();
+  // The Retailers tab, still drawn behind, shows a balance of its own.
+  const rewardsTab = page.getByTestId('rewards-tab');
+  await expect(rewardsTab.getByLabel('TOTAL £48.90')).toBeVisible();
+  await expect(rewardsTab.getByLabel('CURRENT BALANCE £12.50')).toBeVisible();
+  await expect(rewardsTab.getByLabel('PENDING £3.40')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Withdraw' })).toBeEnabled();
   await expect(rows(page)).toHaveCount(6);
   await page.clock.runFor(600);

@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useFadeIn } from './useFadeIn';
 
 export type FadeInProps = {
   /** The fade starts when this turns true; until then the content is drawn transparent. */
@@ -12,13 +14,7 @@ export type FadeInProps = {
 
 /** Content that fades in once, over `duration` ms, from the moment `when` holds. */
 export function FadeIn({ when = true, duration, children, style, testID }: FadeInProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!when) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [when, duration, opacity]);
+  const opacity = useFadeIn(duration, when);
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>
       {children}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-/** An opacity that rises from 0 to 1 over `duration` once the view is first drawn. */
+/** An opacity that rises from 0 to 1 over `duration`, once, from the moment `start` holds. */
 export function useFadeIn(duration: number, start = true): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {

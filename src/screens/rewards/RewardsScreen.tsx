@@ -83,7 +83,7 @@ export function RewardsScreen() {
     });
 
   return (
-    <WaveHeader>
+    <WaveHeader testID="rewards-tab">
       <SimCardBadge
         small
         networkImage={user.network?.images?.sim_logo}
