@@ -103,6 +103,15 @@ const config: ExpoConfig = {
     // Push messages arrive while the app is closed too.
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kestrova uses your photos to attach a receipt to a missing transaction.',
+        cameraPermission:
+          'Kestrova uses your camera to photograph a receipt for a missing transaction.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'react-native-vision-camera',
       {
         cameraPermissionText: 'Kestrova uses your camera to scan the front of a payment card.',

@@ -59,7 +59,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       callback(null, {
         origin: !request.url.startsWith('/__dev'),
         methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
-        allowedHeaders: ['Authorization', 'Content-Type'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
       }),
   });
   await app.register(apiRoutes, { prefix: '/api' });

@@ -102,7 +102,7 @@ describe('the REST backend', () => {
     expect(res.headers).toMatchObject({
       'access-control-allow-origin': 'http://localhost:8081',
       'access-control-allow-methods': 'GET, POST, PATCH, DELETE, OPTIONS',
-      'access-control-allow-headers': 'Authorization, Content-Type',
+      'access-control-allow-headers': 'Authorization, Content-Type, Idempotency-Key',
     });
   });
 

@@ -33,7 +33,8 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export const EMAIL_IN_USE = 'email: This email is in use by another user.';
 export const UNKNOWN_NETWORK = `network: ${NOT_A_NETWORK}`;
 
-const email = refine(
+/** An e-mail address of at most 254 characters. */
+export const email = refine(
   filled(text(254)),
   (value) => EMAIL.test(value),
   'This value is not a valid email address.',

@@ -43,13 +43,17 @@ const toWithdrawal = (row: WithdrawalRow): StoredWithdrawal => ({
   user_seen: row.user_seen === 1,
 });
 
-export function insertWithdrawal(db: Database.Database, input: NewWithdrawal): void {
-  db.prepare(
-    `INSERT INTO withdrawals (member_id, type, status, value, created_at, user_seen, description,
+/** Gives the new record's id. */
+export function insertWithdrawal(db: Database.Database, input: NewWithdrawal): number {
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO withdrawals (member_id, type, status, value, created_at, user_seen, description,
        msisdn, network_id, card_number)
      VALUES (@member_id, @type, @status, @value, @created_at, @user_seen, @description, @msisdn,
        @network_id, @card_number)`,
-  ).run({ ...input, user_seen: input.user_seen ? 1 : 0 });
+    )
+    .run({ ...input, user_seen: input.user_seen ? 1 : 0 });
+  return Number(lastInsertRowid);
 }
 
 /** Newest first; a stable order, so pages never overlap. */

@@ -6,6 +6,8 @@ export interface FaultRule {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** The request is applied, then the connection closes without an answer, as on a lost line. */
+  dropAnswer?: boolean;
   /** Matching requests still to be hit; every one when absent. */
   remaining?: number;
 }

@@ -15,6 +15,8 @@ const CUT = '…';
 
 const CODE_KEYS = new Set(['verification_code', 'code_verification', 'pin', 'otp', 'password']);
 const CARD_KEYS = new Set(['card_number', 'pan']);
+// A receipt photo is kept as its length: not even a part of the picture goes in.
+const PICTURE_KEYS = new Set(['image']);
 const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
 // 13 to 19 digits, possibly grouped: what a card number looks like inside any text.
 const DIGIT_RUN = /\d(?:[ -]?\d){12,18}/g;
@@ -47,6 +49,9 @@ function excerptOf(value: unknown, depth: number): unknown {
     const name = key.toLowerCase();
     if (CODE_KEYS.has(name) && item !== null && item !== undefined) return [key, MASK];
     if (CARD_KEYS.has(name) && typeof item === 'string') return [key, cut(maskCardNumber(item))];
+    if (PICTURE_KEYS.has(name) && typeof item === 'string') {
+      return [key, `[${item.length} characters]`];
+    }
     return [cut(key), excerptOf(item, depth + 1)];
   });
   if (entries.length > MAX_ITEMS) kept.push([CUT, CUT]);

@@ -52,6 +52,7 @@ export function applyDevRules(
   { maintenance }: { maintenance: boolean },
 ): void {
   const prefix = scope.prefix;
+  const dropped = new WeakSet<FastifyRequest>();
   scope.addHook('preHandler', async (request, reply) => {
     const { state } = request.server.sandbox;
     const path = pathOf(request.url);
@@ -61,8 +62,16 @@ export function applyDevRules(
     const fault = takeFault(state.faults, request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.dropAnswer) dropped.add(request);
     if (fault.status === undefined) return;
     const fallback = fault.status >= 400 ? messageBody(fault.status) : undefined;
     return reply.code(fault.status).send(fault.body !== undefined ? fault.body : fallback);
+  });
+  // The request has been applied; its answer is lost on the way, as on a broken line.
+  scope.addHook('onSend', async (request, reply) => {
+    if (!dropped.has(request)) return;
+    // An injected request has no connection to close; failing its answer ends it the same way.
+    if ('isLightMyRequest' in reply.raw) reply.raw.emit('error', new Error('Answer dropped'));
+    else reply.raw.destroy();
   });
 }

@@ -4,7 +4,9 @@ import { answerUnknownPathsWithJson } from '../http/errors';
 import { applyDevRules, logRequests } from '../http/traffic';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
+import { missingTransactionRoutes } from './missingTransactions';
 import { networkRoutes } from './networks';
+import { redemptionRoutes } from './redemptions';
 import { redemptionTypeRoutes } from './redemptionTypes';
 import { retailerRoutes } from './retailers';
 import { statusRoutes } from './status';
@@ -26,6 +28,8 @@ export async function apiRoutes(api: FastifyInstance) {
   await api.register(withdrawalMethodRoutes);
   await api.register(transactionRoutes);
   await api.register(withdrawalRoutes);
+  await api.register(redemptionRoutes);
+  await api.register(missingTransactionRoutes);
   await api.register(redemptionTypeRoutes);
   answerUnknownPathsWithJson(api);
 }

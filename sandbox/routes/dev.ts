@@ -51,6 +51,7 @@ const faultShape = {
   status: optional(integer(100, 599)),
   body: anything,
   delayMs: optional(integer(0, 60_000)),
+  dropAnswer: optional(boolean),
   times: optional(integer(1, 1_000_000)),
 };
 
@@ -73,8 +74,8 @@ export async function devRoutes(dev: FastifyInstance) {
 
   dev.post('/faults', async (request, reply) => {
     const { method, times, ...rest } = validate(request.body, faultShape);
-    if (rest.status === undefined && rest.delayMs === undefined) {
-      throw new BadRequestError(['status: Give a status, a delay or both.']);
+    if (rest.status === undefined && rest.delayMs === undefined && !rest.dropAnswer) {
+      throw new BadRequestError(['status: Give a status, a delay, a dropped answer or both.']);
     }
     const rule: FaultRule = { ...rest, method: method?.toUpperCase(), remaining: times };
     sandbox.state.faults.push(rule);

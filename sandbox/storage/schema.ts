@@ -176,4 +176,33 @@ export const schema: readonly string[] = [
     device_platform TEXT NOT NULL CHECK (device_platform IN ('ANDROID', 'IOS', 'WEB')),
     updated_at TEXT NOT NULL
   )`,
+  // What a money-moving post answered, by the idempotency key the app sent with it.
+  `CREATE TABLE idempotent_answers (
+    member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+    key TEXT NOT NULL,
+    request TEXT NOT NULL,
+    status INTEGER NOT NULL,
+    body TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (member_id, key)
+  )`,
+  // Claims of purchases that never showed up; of the receipt photo only its size is kept.
+  `CREATE TABLE missing_transactions (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL REFERENCES members (id) ON DELETE CASCADE,
+    retailer_id INTEGER NOT NULL REFERENCES retailers (id),
+    card_id INTEGER REFERENCES cards (id) ON DELETE SET NULL,
+    email TEXT NOT NULL,
+    channel TEXT NOT NULL CHECK (channel IN ('ONLINE', 'OFFLINE')),
+    payment_method TEXT NOT NULL
+      CHECK (payment_method IN ('CARD', 'APPLE_PAY', 'GOOGLE_PAY', 'PAYPAL')),
+    -- Pence.
+    value INTEGER NOT NULL CHECK (value > 0),
+    transaction_date TEXT NOT NULL,
+    outlet TEXT,
+    image_bytes INTEGER NOT NULL CHECK (image_bytes > 0),
+    status TEXT NOT NULL CHECK (status IN
+      ('PENDING', 'APPROVED', 'COMPLETE', 'REJECTED', 'FAILED', 'CANCELED')),
+    created_at TEXT NOT NULL
+  )`,
 ];

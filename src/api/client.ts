@@ -14,7 +14,10 @@ import { formatErrorMessage } from './errorMessages';
 
 export { formatErrorMessage };
 
-export type RequestOptions = AxiosRequestConfig;
+export type RequestOptions = AxiosRequestConfig & {
+  /** Names one attempt of a post, sent beside the token, so the backend applies it once. */
+  idempotencyKey?: string;
+};
 
 // The store whose session the calls carry and whose overlays their failures raise; the app
 // gives its own at start-up, tests the one they render.
@@ -114,9 +117,13 @@ export function requireRecord<T>(response: AxiosResponse<T>): AxiosResponse<T> {
   return response;
 }
 
-function withToken(options: RequestOptions = {}): RequestOptions {
+function withToken({ idempotencyKey, ...options }: RequestOptions = {}): AxiosRequestConfig {
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${clientStore().getState().auth.token}`,
+  };
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   // One level deep: a caller's own headers replace the whole per-call set, Authorization included.
-  return { headers: { Authorization: `Bearer ${clientStore().getState().auth.token}` }, ...options };
+  return { headers, ...options };
 }
 
 const url = (path: string) => API_URL + path;

@@ -9,8 +9,9 @@ import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { FaqScreen } from '@/screens/more/FaqScreen';
 import { HelpScreen } from '@/screens/more/HelpScreen';
 import { LegalTabs } from '@/screens/more/LegalTabs';
+import { MissingTransactionForm } from '@/screens/more/MissingTransactionForm';
+import { MissingTransactionsScreen } from '@/screens/more/MissingTransactionsScreen';
 import { ShareEarnScreen } from '@/screens/more/ShareEarnScreen';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
 import type { MoreStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
@@ -18,7 +19,7 @@ import { useNavigationOptions } from './useNavigationOptions';
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 export function MoreStack() {
-  const { options, optionsWithHeaderLeft } = useNavigationOptions();
+  const { options, optionsWithHeaderLeft, optionsOnWave } = useNavigationOptions();
   return (
     <Stack.Navigator screenOptions={optionsWithHeaderLeft}>
       <Stack.Screen name="Edit Profile" component={DetailsScreen} />
@@ -42,8 +43,12 @@ export function MoreStack() {
           title: route.params.name,
         })}
       />
-      <Stack.Screen name="Missing Transactions" component={RoutePlaceholder} />
-      <Stack.Screen name="Missing Transaction" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="Missing Transactions"
+        component={MissingTransactionsScreen}
+        options={optionsOnWave}
+      />
+      <Stack.Screen name="Missing Transaction" component={MissingTransactionForm} />
     </Stack.Navigator>
   );
 }

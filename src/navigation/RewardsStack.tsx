@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RedeemAirtimeScreen } from '@/screens/rewards/RedeemAirtimeScreen';
 import { RedemptionHistoryScreen } from '@/screens/rewards/RedemptionHistoryScreen';
+import { SelectCardScreen } from '@/screens/rewards/SelectCardScreen';
+import { SendGiftScreen } from '@/screens/rewards/SendGiftScreen';
 import { TransactionHistoryScreen } from '@/screens/rewards/TransactionHistoryScreen';
 import { TransactionScreen } from '@/screens/rewards/TransactionScreen';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { WithdrawToCardScreen } from '@/screens/rewards/WithdrawToCardScreen';
 
 import type { RewardsStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
@@ -32,16 +35,16 @@ export function RewardsStack() {
       />
       <Stack.Screen
         name="Redeem Airtime"
-        component={RoutePlaceholder}
+        component={RedeemAirtimeScreen}
         options={optionsWithHeaderLeft}
       />
       <Stack.Screen
         name="Withdraw To Card"
-        component={RoutePlaceholder}
+        component={WithdrawToCardScreen}
         options={optionsWithHeaderLeft}
       />
-      <Stack.Screen name="Select Card" component={RoutePlaceholder} />
-      <Stack.Screen name="Send A Gift" component={RoutePlaceholder} />
+      <Stack.Screen name="Select Card" component={SelectCardScreen} />
+      <Stack.Screen name="Send A Gift" component={SendGiftScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Outlet } from '@/api/retailers';
+import type { Money } from '@/api/user';
 import type { MyNetworkParams, SelectNetworkParams } from '@/screens/account/accountRoutes';
 import type { AvailableWithdrawalMethods } from '@/screens/rewards/redemptionAction';
 
@@ -68,7 +69,8 @@ export type RewardsStackParamList = {
   Transaction: { id?: string | number } | undefined;
   'Redeem Airtime': RedemptionRoute;
   'Withdraw To Card': RedemptionRoute;
-  'Select Card': undefined;
+  /** Held in memory only: the web build keeps route parameters out of its addresses. */
+  'Select Card': { amount: string; withdrawalValue: Money };
   'Send A Gift': RedemptionRoute;
 };
 
@@ -83,7 +85,7 @@ export type MoreStackParamList = {
   'Share & Earn': undefined;
   /** A category of the FAQ, fetched by its id; `name` is the header's title. */
   FAQ: { id: string; name: string };
-  'Missing Transactions': undefined;
+  'Missing Transactions': { newMissingTransactionSubmitted?: boolean } | undefined;
   'Missing Transaction': undefined;
 };
 

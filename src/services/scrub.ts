@@ -22,6 +22,9 @@ const SECRET_KEYS = new Set([
   'cvc',
   'cvv',
   'apikey',
+  // A receipt photo, whole.
+  'image',
+  'base64',
 ]);
 const SECRET_PARTS = ['token', 'secret', 'password'];
 
@@ -50,6 +53,8 @@ const DIGIT_RUN = /\b\d(?:[ \t]*[./-]?[ \t]*\d){11,18}\b/g;
 // spaces, dashes or "(0)" people write in it.
 const MOBILE_NUMBER =
   /(^|[^\d+])((?:(?:\+|00)[ \t]*)?44[ \t-]*(?:\(0\)[ \t-]*)?|0)7(?:[ \t-]?\d){9}(?!\d)/g;
+// A picture written into a text, such as a photo's preview address.
+const DATA_ADDRESS = /data:[\w/+.-]*;base64,[A-Za-z0-9+/=]*/g;
 
 const scrubCardNumber = (run: string) => (passesLuhn(run.replace(/\D/g, '')) ? FILTERED : run);
 
@@ -66,6 +71,7 @@ export function scrubText(text: string): string {
       isSecretKey(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
     )
     .replace(CREDENTIAL, `$1 ${FILTERED}`)
+    .replace(DATA_ADDRESS, FILTERED)
     .replace(JWT, FILTERED)
     .replace(MOBILE_NUMBER, `$1${FILTERED}`)
     .replace(DIGIT_RUN, scrubCardNumber);

@@ -8,12 +8,17 @@ import type { FastifyInstance } from 'fastify';
 export function sandboxAdapter(app: FastifyInstance): AxiosAdapter {
   return async (config) => {
     const address = new URL(axios.getUri(config));
-    const answer = await app.inject({
-      method: (config.method ?? 'get').toUpperCase() as 'GET',
-      url: address.pathname + address.search,
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-      payload: config.data ?? undefined,
-    });
+    const answer = await app
+      .inject({
+        method: (config.method ?? 'get').toUpperCase() as 'GET',
+        url: address.pathname + address.search,
+        headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+        payload: config.data ?? undefined,
+      })
+      .catch(() => {
+        // A connection closed without an answer reaches the app as the browser reports it.
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+      });
     const response: AxiosResponse = {
       data: answer.body,
       status: answer.statusCode,

@@ -4,14 +4,17 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
 
-import { useAction } from '../useAction';
+import { type ActionOptions, useAction } from '../useAction';
 
-function renderAction<A extends unknown[], R>(action: (...args: A) => Promise<R>) {
+function renderAction<A extends unknown[], R>(
+  action: (...args: A) => Promise<R>,
+  options?: ActionOptions,
+) {
   const store = createStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, ...renderHook(() => useAction(action), { wrapper }) };
+  return { store, ...renderHook(() => useAction(action, options), { wrapper }) };
 }
 
 describe('useAction', () => {
@@ -50,5 +53,27 @@ describe('useAction', () => {
     });
     expect(store.getState().errors).toMatchObject({ isVisible: true });
     expect(result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['succeeded', jest.fn().mockResolvedValue('paid')],
+    ['failed', jest.fn().mockRejectedValue(new Error('Network Error'))],
+  ])('with hold, stays busy after a run that %s until released', async (_case, action) => {
+    const { result } = renderAction(action, { hold: true, onFailure: () => {} });
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.release());
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      await result.current.run();
+    });
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,10 +15,12 @@ export type HistoryListProps = {
   orderBy: 'transaction_date' | 'created_at';
   /** What an empty, settled list shows. */
   emptyState: ReactElement;
+  /** Stays below a list that has records. */
+  footer?: ReactElement;
 };
 
 /** A whole history by month under the wave, read page by page. */
-export function HistoryList({ history, orderBy, emptyState }: HistoryListProps) {
+export function HistoryList({ history, orderBy, emptyState, footer }: HistoryListProps) {
   const { height } = useWindowDimensions();
   const { items, loading, refreshing, loadingMore, error, moreError, endReached } = history;
   // A retry after a failed first page has nothing to show meanwhile but the placeholders.
@@ -46,6 +48,7 @@ export function HistoryList({ history, orderBy, emptyState }: HistoryListProps) 
           endOfList={endReached || loading || error || moreError}
           ListEmptyComponent={empty}
         />
+        {footer && items.length > 0 ? <View style={styles.footer}>{footer}</View> : null}
       </View>
     </WaveHeader>
   );
@@ -60,4 +63,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   message: { padding: gaps.l },
+  footer: { padding: gaps.l },
 });

@@ -34,6 +34,16 @@ describe('scrubText', () => {
       '{"pin":"1234","amount":500,"code": 77}',
       `{"pin":"${F}","amount":500,"code": "${F}"}`,
     ],
+    [
+      'a photo preview address',
+      'img data:image/jpeg;base64,/9j/4AAQSk+/= failed',
+      `img ${F} failed`,
+    ],
+    [
+      'a photo in a JSON body',
+      '{"card":"1","image":"/9j/4AAQSkZJRg=="}',
+      `{"card":"1","image":"${F}"}`,
+    ],
   ])('filters %s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });

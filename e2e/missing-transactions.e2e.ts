@@ -1,0 +1,187 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { seedStorage, startApp } from './app';
+import { seriousViolations, settle } from './axe';
+import { devApi, SANDBOX_URL } from './sandbox';
+
+type LoggedRequest = { method: string; path: string; body: Record<string, unknown> };
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const dayInput = (daysAgo: number) => {
+  const day = new Date(Date.now() - daysAgo * DAY);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+test.beforeEach(async ({ request }) => {
+  await devApi(request).reset();
+});
+
+test('a claim with a receipt photo is sent in order and heads the claims list', async ({
+  page,
+  request,
+}) => {
+  const session = await devApi(request).session({ registration_complete: true });
+  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
+  await startApp(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await page.getByRole('button', { name: 'Missing Transactions', exact: true }).click();
+  await expect(
+    page.getByText('Fantastic, you don’t have any pending missing transactions'),
+  ).toBeVisible();
+  await shot(page, 'missing-transactions-empty');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Report a Missing Transaction' }).click();
+  const submit = page.getByRole('button', { name: 'Submit For Review' });
+  await expect(submit).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await shot(page, 'claim-form-empty');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('combobox', { name: 'Select a retailer...' }).selectOption({
+    label: 'Northwind Outfitters',
+  });
+  await page.locator('input[type="date"]').fill(dayInput(5));
+  await expect(
+    page.getByText('Please wait 14 days before reporting a missing transaction.'),
+  ).toBeVisible();
+  await page.getByRole('radio', { name: 'In-store' }).click();
+  await expect(page.getByText('All address fields are required.')).toBeVisible();
+  await shot(page, 'claim-form-messages');
+  // The form's red messages are drawn in the palette's candy red, whose contrast on white
+  // (3.4:1) is below what axe asks of small text; everything else must pass.
+  const violations = await seriousViolations(page);
+  expect(violations.filter((violation) => !violation.startsWith('color-contrast:'))).toEqual([]);
+
+  // A day without an offer, as the backend answers it, holds the claim back.
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/retailer-offer-on-date/1',
+    status: 204,
+    times: 1,
+  });
+  await page.locator('input[type="date"]').fill(dayInput(21));
+  await expect(page.getByText('There were no available offers on this date.')).toBeVisible();
+  await page.locator('input[type="date"]').fill(dayInput(20));
+  await expect(page.getByText(/^Terms at time of offer: /)).toBeVisible();
+  await expect(page.getByText('There were no available offers on this date.')).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Online' }).click();
+  await page.getByRole('textbox', { name: 'Purchase Amount' }).fill('123456');
+  await expect(page.getByRole('textbox', { name: 'Purchase Amount' })).toHaveValue('£1,234.56');
+  await page.getByRole('button', { name: '••••••••••••4444' }).click();
+  await page.getByRole('combobox', { name: 'Select a payment method...' }).selectOption({
+    label: 'Card',
+  });
+  // A corner of the screen is as good a picture as any receipt.
+  const receipt = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receipt });
+  await expect(page.getByRole('button', { name: 'Change Photo' })).toBeVisible();
+  await expect(page.getByText('Remove Image')).toBeVisible();
+  await expect(submit).toBeEnabled();
+  await shot(page, 'claim-form-filled');
+
+  await submit.click();
+  const success = page.getByRole('dialog', { name: 'Missing Transaction Submitted' });
+  await expect(success).toBeVisible();
+  const log = (await devApi(request).requests()) as LoggedRequest[];
+  const [claim] = log.filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/missing-transaction/retailer/1',
+  );
+  expect(Object.keys(claim.body)).toEqual([
+    'card',
+    'email',
+    'channel',
+    'image',
+    'payment_method',
+    'value',
+    'transaction_date',
+  ]);
+  expect(claim.body).toMatchObject({
+    email: 'alex.morgan@example.com',
+    channel: 'ONLINE',
+    payment_method: 'CARD',
+    value: { amount: 123456, currency: 'GBP' },
+    // The request log keeps the photo's length only.
+    image: expect.stringMatching(/^\[\d+ characters\]$/),
+  });
+  expect(claim.body.transaction_date).toBe(`${dayInput(20)}T23:59:59+00:00`);
+  // The member has an address on file: nothing is saved to the profile.
+  expect(log.filter((entry) => entry.method === 'PATCH' && entry.path === '/api/user')).toEqual([]);
+
+  await success.getByRole('button', { name: 'Got it' }).click();
+  await page.clock.runFor(900);
+  const rows = page.getByTestId('history-list').locator('[data-testid^="row-"]');
+  await expect(rows.first()).toContainText('Northwind Outfitters');
+  await expect(rows.first()).toContainText('£1234.56 on');
+  await shot(page, 'missing-transactions-list');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+/** Fills a claim that can be sent: online, 20 days ago, a card older than that, a photo. */
+async function fillClaim(page: Page) {
+  await page.getByRole('combobox', { name: 'Select a retailer...' }).selectOption({
+    label: 'Northwind Outfitters',
+  });
+  await page.locator('input[type="date"]').fill(dayInput(20));
+  await page.getByRole('radio', { name: 'Online' }).click();
+  await page.getByRole('textbox', { name: 'Purchase Amount' }).fill('999');
+  await page.getByRole('button', { name: '••••••••••••4242' }).click();
+  await page.getByRole('combobox', { name: 'Select a payment method...' }).selectOption({
+    label: 'Apple Pay',
+  });
+  const receipt = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Photo' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receipt });
+  await expect(page.getByRole('button', { name: 'Change Photo' })).toBeVisible();
+}
+
+test('an e-mail entered for a claim is saved once, even when the claim is tried again', async ({
+  page,
+  request,
+}) => {
+  const session = await devApi(request).session({ registration_complete: true });
+  await request.patch(`${SANDBOX_URL}/api/user`, {
+    data: { email: null },
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
+  await startApp(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await page.getByRole('button', { name: 'Missing Transactions', exact: true }).click();
+  await page.getByRole('button', { name: 'Report a Missing Transaction' }).click();
+  const email = page.getByRole('textbox', { name: 'Email' });
+  await expect(page.getByText('This email will be saved to your profile')).toBeVisible();
+  await email.fill('alex@example.com');
+  await fillClaim(page);
+  await devApi(request).fault({
+    method: 'POST',
+    path: '/api/missing-transaction/retailer/1',
+    status: 500,
+    times: 1,
+  });
+  const submit = page.getByRole('button', { name: 'Submit For Review' });
+  await submit.click();
+  const failure = page.getByTestId('error-modal');
+  await expect(failure).toBeVisible();
+  await failure.getByRole('button').click();
+  await page.clock.runFor(900);
+  await submit.click();
+  await expect(page.getByRole('dialog', { name: 'Missing Transaction Submitted' })).toBeVisible();
+  const log = (await devApi(request).requests()) as LoggedRequest[];
+  // Leaving out the journey's own emptying of the address.
+  const saves = log.filter(
+    (entry) => entry.method === 'PATCH' && entry.path === '/api/user' && entry.body.email !== null,
+  );
+  expect(saves.map((entry) => entry.body)).toEqual([{ email: 'alex@example.com' }]);
+  expect((await devApi(request).member()).user.email).toBe('alex@example.com');
+});

@@ -1,0 +1,73 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { getMissingTransactions } from '@/api/missingTransactions';
+import { createStore, setMissingTransactionsShouldUpdate } from '@/store';
+
+import { useMissingTransactions } from '../useMissingTransactions';
+
+jest.mock('@/api/missingTransactions');
+
+const page = (count: number, from = 0) =>
+  ({
+    data: {
+      _embedded: {
+        missing_transactions: Array.from({ length: count }, (_, i) => ({ id: String(from + i) })),
+      },
+    },
+  }) as unknown as Awaited<ReturnType<typeof getMissingTransactions>>;
+
+function renderClaims() {
+  const store = createStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...renderHook(() => useMissingTransactions(), { wrapper }) };
+}
+
+describe('useMissingTransactions', () => {
+  it.each([
+    [30, false],
+    [29, true],
+  ])('a first page of %p claims ends the list: %p', async (count, ended) => {
+    jest.mocked(getMissingTransactions).mockResolvedValue(page(count));
+    const { result } = renderClaims();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.endReached).toBe(ended);
+    expect(result.current.items[0]).toEqual({ id: '0', type: 'missingTransaction' });
+    expect(getMissingTransactions).toHaveBeenCalledWith({
+      params: { expand: 'retailer', perpage: 30, page: 1 },
+    });
+  });
+
+  it('reads a page without its list as none', async () => {
+    jest
+      .mocked(getMissingTransactions)
+      .mockResolvedValue({ data: {} } as Awaited<ReturnType<typeof getMissingTransactions>>);
+    const { result } = renderClaims();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ items: [], error: false, endReached: true });
+  });
+
+  it('reloads from page 1 when a claim was sent, and lowers the flag', async () => {
+    jest.mocked(getMissingTransactions).mockResolvedValue(page(30));
+    const { result, store } = renderClaims();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toHaveLength(60);
+
+    jest.mocked(getMissingTransactions).mockClear().mockResolvedValue(page(1, 100));
+    act(() => {
+      store.dispatch(setMissingTransactionsShouldUpdate(true));
+    });
+    await waitFor(() =>
+      expect(result.current.items).toEqual([{ id: '100', type: 'missingTransaction' }]),
+    );
+    expect(store.getState().transactions.missingTransactionsShouldUpdate).toBe(false);
+    expect(getMissingTransactions).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(getMissingTransactions).mock.calls[0][0]?.params?.page).toBe(1);
+    // The end of the list is decided again by the reloaded page.
+    expect(result.current.endReached).toBe(true);
+  });
+});
