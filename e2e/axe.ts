@@ -32,3 +32,14 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
+
+/**
+ * With E2E_SCREENSHOTS set to a folder, a picture of the page there, for a look: settled unless
+ * the moment itself is the point (a loading state).
+ */
+export async function shot(page: Page, name: string, { settled = true } = {}): Promise<void> {
+  const folder = process.env.E2E_SCREENSHOTS;
+  if (!folder) return;
+  if (settled) await settle(page);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}

@@ -72,8 +72,7 @@ test.describe('the location screen on a first signed-in start', () => {
   test.beforeEach(({ context }) => context.clearPermissions());
 
   // Its own text: the home's Nearby row also offers "Enable Location Services".
-  const locationScreen = (page: Page) =>
-    page.getByText(/We'd like to show you nearby retailers/);
+  const locationScreen = (page: Page) => page.getByText(/We'd like to show you nearby retailers/);
   const onRetailers = (page: Page) =>
     expect(page.getByRole('tab', { name: /Retailers/ })).toHaveAttribute('aria-selected', 'true');
 

@@ -1,17 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
-import { seriousViolations, settle } from './axe';
+import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 type LoggedRequest = { method: string; path: string; body: Record<string, unknown> };
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const DAY = 24 * 60 * 60 * 1000;
 const dayInput = (daysAgo: number) => {
@@ -55,10 +48,7 @@ test('a claim with a receipt photo is sent in order and heads the claims list', 
   await page.getByRole('radio', { name: 'In-store' }).click();
   await expect(page.getByText('All address fields are required.')).toBeVisible();
   await shot(page, 'claim-form-messages');
-  // The form's red messages are drawn in the palette's candy red, whose contrast on white
-  // (3.4:1) is below what axe asks of small text; everything else must pass.
-  const violations = await seriousViolations(page);
-  expect(violations.filter((violation) => !violation.startsWith('color-contrast:'))).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   // A day without an offer, as the backend answers it, holds the claim back.
   await devApi(request).fault({

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
-import { seriousViolations, settle } from './axe';
+import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 type LoggedRequest = {
@@ -11,13 +11,6 @@ type LoggedRequest = {
   body: unknown;
   status?: number;
 };
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // A member with a network and no card: the Rewards tab offers credit.
 const CREDIT_MEMBER = '447700900555';

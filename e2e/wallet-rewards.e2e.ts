@@ -1,15 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
-import { seriousViolations } from './axe';
+import { seriousViolations, shot } from './axe';
 import { devApi } from './sandbox';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function signedIn(
   page: Page,
@@ -58,7 +53,7 @@ test('the wallet shows both cards; one is recoloured and renamed, the other dele
   const mastercard = faces(page).filter({ hasNot: page.getByText('Everyday') });
   await expect(mastercard.getByLabel('Card ending in 4,4,4,4')).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'wallet-two-cards');
+  await shot(page, 'wallet-two-cards', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 
   // Swiped into view first, so that the card has settled at its full size when tapped.
@@ -68,7 +63,7 @@ test('the wallet shows both cards; one is recoloured and renamed, the other dele
   await expect(page.getByRole('button', { name: 'Save changes' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'powder blue' })).toBeChecked();
   await page.clock.runFor(600);
-  await shot(page, 'edit-card');
+  await shot(page, 'edit-card', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('radio', { name: 'emerald green' }).click();
   await page.getByRole('textbox', { name: 'Card Name' }).fill('Weekend');
@@ -102,7 +97,7 @@ test('a member without cards sees the empty tile', async ({ page, request }) => 
   await tab(page, 'Wallet').click();
   await expect(page.getByText('NO CARDS')).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'wallet-no-cards');
+  await shot(page, 'wallet-no-cards', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -120,7 +115,7 @@ test('the rewards tab shows the seeded figures; a new row loses its dot once tap
   await expect(page.getByRole('button', { name: 'Withdraw' })).toBeEnabled();
   await expect(rows(page)).toHaveCount(6);
   await page.clock.runFor(600);
-  await shot(page, 'rewards');
+  await shot(page, 'rewards', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 
   const bonus = rows(page).filter({ hasText: 'First purchase bonus' });
@@ -146,7 +141,7 @@ test('a history of 70 transactions pages to its end with every row once, also ac
   await page.getByRole('button', { name: 'Transaction History' }).click();
   await expect(historyRows(page).first()).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'transaction-history');
+  await shot(page, 'transaction-history', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 
   const historyPages = async () =>
@@ -206,7 +201,7 @@ test('the histories of a member without any show their empty states', async ({ p
   await expect(page.getByTestId('history-list').getByText('No Transactions')).toBeVisible();
   await expect(page.getByRole('button', { name: 'View Retailers' })).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'transaction-history-empty');
+  await shot(page, 'transaction-history-empty', { settled: false });
   await page.getByRole('button', { name: 'Go Back' }).click();
   await page.getByRole('button', { name: 'Redemption History' }).click();
   await expect(page.getByText('No Redemptions')).toBeVisible();
@@ -216,7 +211,7 @@ test('the histories of a member without any show their empty states', async ({ p
     ),
   ).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'redemption-history-empty');
+  await shot(page, 'redemption-history-empty', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -230,14 +225,14 @@ test('the redemption history lists every kind, and shows placeholders while it l
   await page.getByRole('button', { name: 'Redemption History' }).click();
   await expect(page.getByTestId('list-placeholders')).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'redemption-history-loading');
+  await shot(page, 'redemption-history-loading', { settled: false });
   await expect(historyRows(page)).toHaveCount(8, { timeout: 10_000 });
   await expect(page.getByText('Cash to card 4242')).toBeVisible();
   await expect(page.getByText('Credit 07700900123').first()).toBeVisible();
   await expect(page.getByText('Gift to 07700900789')).toBeVisible();
   await expect(page.getByText('Goodwill payment')).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'redemption-history');
+  await shot(page, 'redemption-history', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -260,7 +255,7 @@ test('a simulated purchase goes from pending to complete', async ({ page, reques
     '52 Redchurch Street, London, E2 7DP',
   );
   await page.clock.runFor(600);
-  await shot(page, 'transaction-in-store');
+  await shot(page, 'transaction-in-store', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
   await expect
     .poll(
@@ -287,6 +282,6 @@ test('an online purchase opened by its link names the retailer’s web address',
     page.getByText('This transaction was made online at www.lantern-street-books.example/.'),
   ).toBeVisible();
   await page.clock.runFor(600);
-  await shot(page, 'transaction-online');
+  await shot(page, 'transaction-online', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 });

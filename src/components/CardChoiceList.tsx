@@ -87,7 +87,7 @@ function ExpiredNotice() {
   const opacity = useFadeIn(CHANGE_FADE_MS);
   return (
     <Animated.View style={[styles.notice, { opacity }]}>
-      <Callout color={roles.danger}>
+      <Callout color={roles.dangerText}>
         This card has expired and cannot be used for withdrawal.
       </Callout>
     </Animated.View>

@@ -22,7 +22,7 @@ import { fieldStyles } from './fieldStyles';
 import { applyMask, type TextFieldMask } from './masks';
 import { ROUND_ICON_SIZE, RoundIcon } from './RoundIcon';
 import { Spacer } from './Spacer';
-import { colors } from './tokens';
+import { colors, roles } from './tokens';
 
 export type TextFieldProps = {
   label?: string;
@@ -167,7 +167,7 @@ export function TextField({
       {hasError ? (
         <>
           <Spacer size="m" />
-          <Callout color={colors.candyRed}>{error}</Callout>
+          <Callout color={roles.dangerText}>{error}</Callout>
         </>
       ) : null}
     </View>

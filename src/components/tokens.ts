@@ -34,6 +34,8 @@ export const roles = {
   mutedTextOnMuted: '#5F6F78',
   inverseText: colors.white,
   danger: colors.candyRed,
+  // Candy red itself is 3.4:1 on white, short of the 4.5:1 text needs; deepened for words.
+  dangerText: '#CC2B3B',
   success: colors.emeraldGreen,
   warning: colors.canaryYellow,
   accent: colors.mintGreen,

@@ -174,6 +174,6 @@ export function MyNetworkScreen() {
 }
 
 const styles = StyleSheet.create({
-  notListed: { color: roles.danger, textAlign: 'center' },
+  notListed: { color: roles.dangerText, textAlign: 'center' },
   heading: { textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ import { Screen } from '@/components/Screen';
 import { Select } from '@/components/Select';
 import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
-import { colors, gaps, roles } from '@/components/tokens';
+import { gaps, roles } from '@/components/tokens';
 import { useFadeIn } from '@/components/useFadeIn';
 import { useAction } from '@/data/useAction';
 import { useCards } from '@/data/useCards';
@@ -49,7 +49,7 @@ import { useImagePicker } from './useImagePicker';
 
 const FORM_FADE_MS = 350;
 const MESSAGE_FADE_MS = 250;
-const red = colors.candyRed;
+const red = roles.dangerText;
 
 /** "Missing Transaction": a purchase that never showed up, with its receipt. */
 export function MissingTransactionForm() {
