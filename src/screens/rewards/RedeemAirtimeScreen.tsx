@@ -7,15 +7,14 @@ import { oneAttempt, postRedemption } from '@/api/redemptions';
 import type { RedemptionType } from '@/api/withdrawals';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
-import { RedemptionConfirmModal } from '@/components/RedemptionConfirmModal';
 import { Screen } from '@/components/Screen';
 import { SendAsGiftPrompt } from '@/components/SendAsGiftPrompt';
-import { SuccessModal } from '@/components/SuccessModal';
 import { useRedemptionTypes } from '@/data/useRedemptionTypes';
 import type { RewardsStackParamList } from '@/navigation/types';
 import { convertToLocalCurrency } from '@/utils/money';
 
 import { AmountPanel } from './AmountPanel';
+import { RedemptionDialogs } from './RedemptionDialogs';
 import { useRedemption } from './useRedemption';
 
 /** "Redeem Airtime": part of the balance as credit towards the member's phone bill. */
@@ -46,32 +45,19 @@ export function RedeemAirtimeScreen() {
         onPress={openRedemption}
       />
       <SendAsGiftPrompt onPress={() => navigation.navigate('Send A Gift')} />
-      <RedemptionConfirmModal
-        isVisible={redemption.confirmShown}
+      <RedemptionDialogs
+        redemption={redemption}
         title="Redeem as Credit"
         icon={<Image source={images.simCardDualColorIcon} style={styles.icon} aria-hidden />}
-        body={
+        question={
           <>
             Are you sure you want to credit <AppText fontWeight="bold">{amountText}</AppText> to
             your mobile account?
           </>
         }
         confirmButtonText="Redeem"
-        onPressConfirm={redemption.confirm}
-        onPressCancel={redemption.cancelConfirm}
-        loading={redemption.busy}
-        onModalHide={redemption.onConfirmHidden}
-      />
-      <SuccessModal
-        isVisible={redemption.successShown}
-        title="Great!"
-        body={`You've credited ${amountText} to your mobile account. Check the progress in your redemption history.`}
-        closeModal={() => redemption.closeSuccess(() => navigation.goBack())}
-        secondaryButtonText="Check Progress"
-        onPressSecondaryButton={() =>
-          redemption.closeSuccess(() => navigation.navigate('Redemption History'))
-        }
-        onModalHide={redemption.onSuccessHidden}
+        successBody={`You've credited ${amountText} to your mobile account. Check the progress in your redemption history.`}
+        onDone={() => navigation.goBack()}
       />
     </Screen>
   );

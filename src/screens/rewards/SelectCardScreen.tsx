@@ -12,9 +12,7 @@ import { CardChoiceList, CardChoicePlaceholder } from '@/components/CardChoiceLi
 import { EmptyStateView } from '@/components/EmptyStateView';
 import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
-import { RedemptionConfirmModal } from '@/components/RedemptionConfirmModal';
 import { Screen } from '@/components/Screen';
-import { SuccessModal } from '@/components/SuccessModal';
 import { gaps, roles } from '@/components/tokens';
 import { useCards } from '@/data/useCards';
 import type { AuthenticatedParamList, RewardsStackParamList } from '@/navigation/types';
@@ -22,6 +20,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { getLastFourDigitsOfCardNumber } from '@/utils/cards';
 import { cardWasExpiredOnDate } from '@/utils/dates';
 
+import { RedemptionDialogs } from './RedemptionDialogs';
 import { useRedemption } from './useRedemption';
 
 /** "Select Card": the card to pay the chosen amount out to; its cards are always read afresh. */
@@ -95,32 +94,19 @@ export function SelectCardScreen() {
           />
         </>
       ) : null}
-      <RedemptionConfirmModal
-        isVisible={redemption.confirmShown}
+      <RedemptionDialogs
+        redemption={redemption}
         title="Withdraw to Card"
         icon={<Image source={images.cardDualColorIcon} style={styles.icon} aria-hidden />}
-        body={
+        question={
           <>
             Are you sure you want to withdraw <AppText fontWeight="bold">{amount}</AppText> to your
             card ending {getLastFourDigitsOfCardNumber(selectedCard?.card_number ?? '')}?
           </>
         }
         confirmButtonText="Withdraw"
-        onPressConfirm={redemption.confirm}
-        onPressCancel={redemption.cancelConfirm}
-        loading={redemption.busy}
-        onModalHide={redemption.onConfirmHidden}
-      />
-      <SuccessModal
-        isVisible={redemption.successShown}
-        title="Great!"
-        body={`You've withdrawn ${amount} to your bank card. Check the progress in your redemption history.`}
-        closeModal={() => redemption.closeSuccess(openRewards)}
-        secondaryButtonText="Check Progress"
-        onPressSecondaryButton={() =>
-          redemption.closeSuccess(() => navigation.navigate('Redemption History'))
-        }
-        onModalHide={redemption.onSuccessHidden}
+        successBody={`You've withdrawn ${amount} to your bank card. Check the progress in your redemption history.`}
+        onDone={openRewards}
       />
     </Screen>
   );

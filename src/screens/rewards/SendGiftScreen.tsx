@@ -14,9 +14,7 @@ import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
 import { FormTextField } from '@/components/FormTextField';
 import { PressableArea } from '@/components/PressableArea';
-import { RedemptionConfirmModal } from '@/components/RedemptionConfirmModal';
 import { Screen } from '@/components/Screen';
-import { SuccessModal } from '@/components/SuccessModal';
 import { gaps, roles } from '@/components/tokens';
 import { useRedemptionTypes } from '@/data/useRedemptionTypes';
 import { type MobileNumberForm, mobileNumberSchema, toMsisdn } from '@/forms/mobileNumberSchema';
@@ -24,6 +22,7 @@ import type { AuthenticatedParamList, RewardsStackParamList } from '@/navigation
 import { convertToLocalCurrency } from '@/utils/money';
 
 import { isBlocked, isUnavailable } from './amountAvailability';
+import { RedemptionDialogs } from './RedemptionDialogs';
 import { useRedemption } from './useRedemption';
 
 type Gift = { type: RedemptionType; recipient: string };
@@ -100,32 +99,19 @@ export function SendGiftScreen() {
           hideKeyboard={isValid}
         />
       </PressableArea>
-      <RedemptionConfirmModal
-        isVisible={redemption.confirmShown}
+      <RedemptionDialogs
+        redemption={redemption}
         title="Send as a Gift"
         icon={<Image source={images.giftDualColorIcon} style={styles.icon} aria-hidden />}
-        body={
+        question={
           <>
             Are you sure you want to gift <AppText fontWeight="bold">{amountText}</AppText> to{' '}
             {gift?.recipient}?
           </>
         }
         confirmButtonText="Send Gift"
-        onPressConfirm={redemption.confirm}
-        onPressCancel={redemption.cancelConfirm}
-        loading={redemption.busy}
-        onModalHide={redemption.onConfirmHidden}
-      />
-      <SuccessModal
-        isVisible={redemption.successShown}
-        title="Great!"
-        body={`You've gifted ${amountText} to ${gift?.recipient ?? ''}. Check the progress in your redemption history.`}
-        closeModal={() => redemption.closeSuccess(openRewards)}
-        secondaryButtonText="Check Progress"
-        onPressSecondaryButton={() =>
-          redemption.closeSuccess(() => navigation.navigate('Redemption History'))
-        }
-        onModalHide={redemption.onSuccessHidden}
+        successBody={`You've gifted ${amountText} to ${gift?.recipient ?? ''}. Check the progress in your redemption history.`}
+        onDone={openRewards}
       />
     </Screen>
   );
