@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { type MenuItem, MenuList } from '@/components/MenuList';
-import { Screen } from '@/components/Screen';
-import { ScrollBackdrop } from '@/components/ScrollBackdrop';
 import { Spacer } from '@/components/Spacer';
-import { colors, gaps, roles, textSizes } from '@/components/tokens';
-import { WaveHeader } from '@/components/WaveHeader';
+import { TabPage } from '@/components/TabPage';
+import { gaps, roles, textSizes } from '@/components/tokens';
 import { useUser } from '@/data/useUser';
 import { getReadableVersion } from '@/services/deviceInfo';
 import { logout, useAppDispatch } from '@/store';
@@ -38,53 +36,39 @@ export function MoreScreen() {
   const [changeNumberVisible, setChangeNumberVisible] = useState(false);
 
   return (
-    <Screen preset="fixed" padded={false} statusBar="light" background={colors.prussianBlue}>
-      <WaveHeader>
-        <ScrollBackdrop scrollOffset={scrollOffset} />
-        <Animated.ScrollView
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-            // The backdrop's height cannot run on the native driver.
-            useNativeDriver: false,
-          })}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={getUserDetails}
-              tintColor={colors.white}
-              colors={[colors.prussianBlue]}
-            />
-          }
-        >
-          <MoreHeader
-            scrollOffset={scrollOffset}
-            user={user}
-            loading={loading}
-            refreshing={refreshing}
-            error={error}
-            handleRefresh={getUserDetails}
-            editMsisdn={() => setChangeNumberVisible(true)}
-          />
-          <View style={styles.sheet}>
-            <MenuGroup heading="My Account" items={menu.myAccountMenuItems} />
-            <MenuGroup heading="Promotions" items={menu.promotionsMenuItems} />
-            <MenuGroup heading="Settings & Support" items={menu.settingsAndSupportMenuItems} />
-            <MenuGroup heading="About" items={menu.aboutMenuItems} />
-            <AppText fontSize={textSizes.caption} style={styles.version}>
-              {`App build version ${getReadableVersion()}`}
-            </AppText>
-            <Spacer size="l" />
-            <Button text="Logout" type="secondary" onPress={() => dispatch(logout())} />
-          </View>
-        </Animated.ScrollView>
-      </WaveHeader>
-      <ChangeNumberModal
-        msisdn={user.msisdn}
-        isVisible={changeNumberVisible}
-        closeModal={() => setChangeNumberVisible(false)}
+    <TabPage
+      scrollOffset={scrollOffset}
+      refreshing={refreshing}
+      onRefresh={getUserDetails}
+      after={
+        <ChangeNumberModal
+          msisdn={user.msisdn}
+          isVisible={changeNumberVisible}
+          closeModal={() => setChangeNumberVisible(false)}
+        />
+      }
+    >
+      <MoreHeader
+        scrollOffset={scrollOffset}
+        user={user}
+        loading={loading}
+        refreshing={refreshing}
+        error={error}
+        handleRefresh={getUserDetails}
+        editMsisdn={() => setChangeNumberVisible(true)}
       />
-    </Screen>
+      <View style={styles.sheet}>
+        <MenuGroup heading="My Account" items={menu.myAccountMenuItems} />
+        <MenuGroup heading="Promotions" items={menu.promotionsMenuItems} />
+        <MenuGroup heading="Settings & Support" items={menu.settingsAndSupportMenuItems} />
+        <MenuGroup heading="About" items={menu.aboutMenuItems} />
+        <AppText fontSize={textSizes.caption} style={styles.version}>
+          {`App build version ${getReadableVersion()}`}
+        </AppText>
+        <Spacer size="l" />
+        <Button text="Logout" type="secondary" onPress={() => dispatch(logout())} />
+      </View>
+    </TabPage>
   );
 }
 

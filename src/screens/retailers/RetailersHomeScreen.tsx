@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
-  RefreshControl,
   type ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -10,10 +9,8 @@ import {
 } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { Screen } from '@/components/Screen';
-import { ScrollBackdrop } from '@/components/ScrollBackdrop';
+import { TabPage } from '@/components/TabPage';
 import { colors, gaps } from '@/components/tokens';
-import { WaveHeader } from '@/components/WaveHeader';
 import { useAccount } from '@/data/useAccount';
 import { useLocation } from '@/data/useLocation';
 import { usePrismicData } from '@/data/usePrismicData';
@@ -88,60 +85,47 @@ export function RetailersHomeScreen() {
   const sectionProps = { refreshing, categoriesLoading, onError: raiseSectionError };
 
   return (
-    <Screen preset="fixed" padded={false} statusBar="light" background={colors.prussianBlue}>
-      <WaveHeader>
-        <ScrollBackdrop scrollOffset={scrollOffset} />
-        <Animated.ScrollView
-          ref={page}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-            useNativeDriver: false,
-          })}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refreshSequence}
-              tintColor={colors.white}
-            />
-          }
-        >
-          <BalanceHeader
-            user={user}
-            userLoading={userLoading}
-            userError={userError}
-            account={account}
-            accountLoading={accountLoading}
-            accountError={accountError}
-            scrollOffset={scrollOffset}
-            onRetry={refreshSequence}
-          />
-          <View style={styles.sheet}>
-            <PromoTileSlot
-              user={user}
-              userLoading={userLoading}
-              marketing={marketing.doc}
-              marketingLoading={marketing.loading}
-              refreshing={refreshing}
-            />
-            {categoriesError ? (
-              <ErrorView onPress={refreshSequence} style={styles.error} />
-            ) : (
-              <>
-                <RetailerSearch onFocus={bringSearchUp} />
-                <OfferSection section={FEATURED} {...sectionProps} />
-                {location.error ? null : <OfferSection section={NEARBY} {...sectionProps} />}
-                {categories.map((category) => (
-                  <OfferSection key={category.slug} section={category} {...sectionProps} />
-                ))}
-              </>
-            )}
-          </View>
-        </Animated.ScrollView>
-      </WaveHeader>
-      <RatingPrompt isVisible={androidRatingModalIsVisible} closeModal={hideAndroidRatingModal} />
-    </Screen>
+    <TabPage
+      scrollOffset={scrollOffset}
+      refreshing={refreshing}
+      onRefresh={refreshSequence}
+      scrollRef={page}
+      after={
+        <RatingPrompt isVisible={androidRatingModalIsVisible} closeModal={hideAndroidRatingModal} />
+      }
+    >
+      <BalanceHeader
+        user={user}
+        userLoading={userLoading}
+        userError={userError}
+        account={account}
+        accountLoading={accountLoading}
+        accountError={accountError}
+        scrollOffset={scrollOffset}
+        onRetry={refreshSequence}
+      />
+      <View style={styles.sheet}>
+        <PromoTileSlot
+          user={user}
+          userLoading={userLoading}
+          marketing={marketing.doc}
+          marketingLoading={marketing.loading}
+          refreshing={refreshing}
+        />
+        {categoriesError ? (
+          <ErrorView onPress={refreshSequence} style={styles.error} />
+        ) : (
+          <>
+            <RetailerSearch onFocus={bringSearchUp} />
+            <OfferSection section={FEATURED} {...sectionProps} />
+            {location.error ? null : <OfferSection section={NEARBY} {...sectionProps} />}
+            {categories.map((category) => (
+              <OfferSection key={category.slug} section={category} {...sectionProps} />
+            ))}
+          </>
+        )}
+      </View>
+    </TabPage>
   );
 }
 

@@ -9,12 +9,10 @@ import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
 import { MenuList } from '@/components/MenuList';
 import { Panel } from '@/components/Panel';
-import { RefreshControl } from '@/components/RefreshControl';
-import { ScrollBackdrop } from '@/components/ScrollBackdrop';
 import { ScrollFade } from '@/components/ScrollFade';
 import { SimCardBadge } from '@/components/SimCardBadge';
+import { TabPage } from '@/components/TabPage';
 import { colors, gaps, roles } from '@/components/tokens';
-import { WaveHeader } from '@/components/WaveHeader';
 import { useAccount } from '@/data/useAccount';
 import { useAvailableWithdrawalMethods } from '@/data/useAvailableWithdrawalMethods';
 import { useTransactions } from '@/data/useTransactions';
@@ -83,67 +81,63 @@ export function RewardsScreen() {
     });
 
   return (
-    <WaveHeader testID="rewards-tab">
-      <SimCardBadge
-        small
-        networkImage={user.network?.images?.sim_logo}
-        networkName={user.network?.name}
-        style={[styles.badge, { top: top + gaps.m }]}
-      />
-      <ScrollBackdrop scrollOffset={scrollY} backgroundColor={roles.mutedSurface} />
-      <Animated.ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />
-        }
-      >
-        <ScrollFade scrollOffset={scrollY} distance={FADE_DISTANCE} style={styles.upper}>
-          {account.error ? (
-            <ErrorView color={colors.white} onPress={refresh} />
-          ) : (
-            <BalanceRow figures={figures} loading={account.loading} />
-          )}
-          <Button
-            text={buttonText}
-            small
-            disabled={redeemDisabled}
-            onPress={openRedemption}
-            style={styles.redeem}
-            testID="redemption-button"
+    <TabPage
+      testID="rewards-tab"
+      scrollOffset={scrollY}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      backdropColor={roles.mutedSurface}
+      style={styles.scroll}
+      overlay={
+        <SimCardBadge
+          small
+          networkImage={user.network?.images?.sim_logo}
+          networkName={user.network?.name}
+          style={[styles.badge, { top: top + gaps.m }]}
+        />
+      }
+    >
+      <ScrollFade scrollOffset={scrollY} distance={FADE_DISTANCE} style={styles.upper}>
+        {account.error ? (
+          <ErrorView color={colors.white} onPress={refresh} />
+        ) : (
+          <BalanceRow figures={figures} loading={account.loading} />
+        )}
+        <Button
+          text={buttonText}
+          small
+          disabled={redeemDisabled}
+          onPress={openRedemption}
+          style={styles.redeem}
+          testID="redemption-button"
+        />
+      </ScrollFade>
+      <View style={styles.lower}>
+        <Panel fullWidth style={styles.menu}>
+          <MenuList
+            items={[
+              {
+                icon: images.transactionIcon,
+                title: 'Transaction History',
+                onPress: openTransactionHistory,
+              },
+              {
+                icon: images.redemptionIcon,
+                title: 'Redemption History',
+                onPress: openRedemptionHistory,
+              },
+            ]}
           />
-        </ScrollFade>
-        <View style={styles.lower}>
-          <Panel fullWidth style={styles.menu}>
-            <MenuList
-              items={[
-                {
-                  icon: images.transactionIcon,
-                  title: 'Transaction History',
-                  onPress: openTransactionHistory,
-                },
-                {
-                  icon: images.redemptionIcon,
-                  title: 'Redemption History',
-                  onPress: openRedemptionHistory,
-                },
-              ]}
-            />
-          </Panel>
-          <RecentTransactions
-            transactions={recent.transactions}
-            loading={recent.loading}
-            error={recent.error}
-            onRetry={refresh}
-            onViewAll={openTransactionHistory}
-          />
-        </View>
-      </Animated.ScrollView>
-    </WaveHeader>
+        </Panel>
+        <RecentTransactions
+          transactions={recent.transactions}
+          loading={recent.loading}
+          error={recent.error}
+          onRetry={refresh}
+          onViewAll={openTransactionHistory}
+        />
+      </View>
+    </TabPage>
   );
 }
 

@@ -6,11 +6,9 @@ import type { Card } from '@/api/cards';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { RefreshControl } from '@/components/RefreshControl';
-import { ScrollBackdrop } from '@/components/ScrollBackdrop';
 import { ScrollFade } from '@/components/ScrollFade';
-import { colors, gaps, roles } from '@/components/tokens';
-import { WaveHeader } from '@/components/WaveHeader';
+import { TabPage } from '@/components/TabPage';
+import { gaps, roles } from '@/components/tokens';
 import { useCards } from '@/data/useCards';
 
 import { CardCarousel } from './CardCarousel';
@@ -38,42 +36,30 @@ export function WalletScreen() {
     navigation.navigate('Wallet Stack', { screen: 'Edit Card', params: { cardId: card.id } });
 
   return (
-    <WaveHeader>
-      <ScrollBackdrop scrollOffset={scrollY} backgroundColor={roles.mutedSurface} />
-      <Animated.ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.white} />
-        }
-      >
-        <ScrollFade scrollOffset={scrollY} distance={FADE_DISTANCE} style={styles.upper}>
-          <CardCarousel
-            cards={cards}
-            loading={loading}
-            error={error}
-            onRetry={refresh}
-            onEdit={editCard}
-          />
-          <Button text="Add a new card" small onPress={addCard} style={styles.add} />
-        </ScrollFade>
-        <View style={styles.lower}>
-          <Image
-            source={images.shieldIcon}
-            style={styles.shield}
-            resizeMode="contain"
-            aria-hidden
-          />
-          <AppText fontWeight="bold">100% Safe & Secure</AppText>
-          <AppText style={styles.muted}>Your card details are kept secure and encrypted.</AppText>
-        </View>
-      </Animated.ScrollView>
-    </WaveHeader>
+    <TabPage
+      scrollOffset={scrollY}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      backdropColor={roles.mutedSurface}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
+      <ScrollFade scrollOffset={scrollY} distance={FADE_DISTANCE} style={styles.upper}>
+        <CardCarousel
+          cards={cards}
+          loading={loading}
+          error={error}
+          onRetry={refresh}
+          onEdit={editCard}
+        />
+        <Button text="Add a new card" small onPress={addCard} style={styles.add} />
+      </ScrollFade>
+      <View style={styles.lower}>
+        <Image source={images.shieldIcon} style={styles.shield} resizeMode="contain" aria-hidden />
+        <AppText fontWeight="bold">100% Safe & Secure</AppText>
+        <AppText style={styles.muted}>Your card details are kept secure and encrypted.</AppText>
+      </View>
+    </TabPage>
   );
 }
 
