@@ -86,12 +86,13 @@ test('a crash reaches the crash reporter’s sink with the release and the steps
   await startSignedIn(page, request);
   await page.getByRole('tab', { name: /Wallet/ }).click();
   await expect(page.getByRole('tab', { name: /Wallet/ })).toHaveAttribute('aria-selected', 'true');
+  // Thrown from a microtask, which the page's fake clock does not run: it reaches the page's
+  // error handler as an uncaught error, never the clock's own call.
   await page.evaluate(() => {
-    setTimeout(() => {
+    queueMicrotask(() => {
       throw new Error('Journey crash');
     });
   });
-  await page.clock.runFor(100);
 
   const crashes = async () =>
     (await logOf(request, 'sentry')).filter((entry) => entry.kind === 'event');
