@@ -1,44 +1,54 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors } from '@/components/tokens';
 import { useAppSelector } from '@/store';
 
-import { ModalStack } from './ModalStack';
 import { navigationRef } from './navigationRef';
-import { SignUpStack } from './SignUpStack';
+import { preloadRootScreen, rootScreens } from './rootScreens';
 import type { RootParamList } from './types';
-import { UnauthenticatedStack } from './UnauthenticatedStack';
 import { useAppInit } from './useAppInit';
 import { useScreenViewReporting } from './useScreenViewReporting';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-export function RootStack() {
+function useRootName(): keyof RootParamList {
   const token = useAppSelector((state) => state.auth.token);
   const registrationComplete = useAppSelector((state) => state.auth.registrationComplete);
+  if (!token) return 'Unauthenticated';
+  return registrationComplete ? 'Modal Stack' : 'Sign Up';
+}
+
+export function RootStack() {
+  const name = useRootName();
   // Only the matching root exists, so a change of session discards the previous one whole.
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      {!token ? (
+      {name === 'Unauthenticated' ? (
         <Root.Screen
           name="Unauthenticated"
-          component={UnauthenticatedStack}
+          component={rootScreens.Unauthenticated}
           options={{ contentStyle: { backgroundColor: colors.prussianBlue } }}
         />
-      ) : !registrationComplete ? (
-        <Root.Screen name="Sign Up" component={SignUpStack} />
+      ) : name === 'Sign Up' ? (
+        <Root.Screen name="Sign Up" component={rootScreens['Sign Up']} />
       ) : (
-        <Root.Screen name="Modal Stack" component={ModalStack} />
+        <Root.Screen name="Modal Stack" component={rootScreens['Modal Stack']} />
       )}
     </Root.Navigator>
   );
 }
 
 export function RootNavigator() {
-  const { loading } = useAppInit();
+  const { loading, restored } = useAppInit();
   const { onReady, onStateChange } = useScreenViewReporting();
+  const name = useRootName();
+  // The root's code downloads under the loading hold rather than after it.
+  useEffect(() => {
+    if (restored) preloadRootScreen(name);
+  }, [restored, name]);
   return (
     <>
       {!loading && (

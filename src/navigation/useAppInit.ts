@@ -7,10 +7,14 @@ import { restoreSession } from './restoreSession';
 
 export const LOADING_HOLD_MS = 2500;
 
-/** Runs the start-up sequence once per mount; loading ends 2500 ms after the session restore. */
-export function useAppInit(): { loading: boolean } {
+/**
+ * Runs the start-up sequence once per mount: `restored` once the stored session has been read,
+ * `loading` until 2500 ms after that.
+ */
+export function useAppInit(): { loading: boolean; restored: boolean } {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -18,7 +22,9 @@ export function useAppInit(): { loading: boolean } {
     dispatch(networkLookupInit());
     hideSplashScreen();
     restoreSession(dispatch).finally(() => {
-      if (mounted) timer = setTimeout(() => setLoading(false), LOADING_HOLD_MS);
+      if (!mounted) return;
+      setRestored(true);
+      timer = setTimeout(() => setLoading(false), LOADING_HOLD_MS);
     });
     return () => {
       mounted = false;
@@ -26,5 +32,5 @@ export function useAppInit(): { loading: boolean } {
     };
   }, [dispatch]);
 
-  return { loading };
+  return { loading, restored };
 }
