@@ -74,3 +74,33 @@ test('the build talks only to the addresses it was built with', async ({ page, r
   await expect(page.getByRole('tab', { name: /Rewards/ })).toBeVisible();
   expect([...origins]).toEqual([SANDBOX_URL]);
 });
+
+test('a signed-out start fetches the faces it draws and none of the signed-in app', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (finished) => fetched.push(new URL(finished.url()).pathname));
+  await startApp(page);
+  const heading = page.getByText('Earn rewards when you spend');
+  await expect(heading).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+    'DMSans-Bold',
+  );
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]),
+  );
+  expect(faces).toEqual(
+    expect.arrayContaining([
+      ['DMSans-Regular', 'loaded'],
+      ['DMSans-Bold', 'loaded'],
+      // No italics on the intro: the browser never asks for that face.
+      ['DMSans-Italic', 'unloaded'],
+    ]),
+  );
+  const fonts = fetched.filter((path) => /\.(woff2|ttf|otf)$/.test(path));
+  expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
+  expect(fonts.some((path) => path.includes('Italic'))).toBe(false);
+  expect(fetched.some((path) => path.includes('/ModalStack-'))).toBe(false);
+});
