@@ -1,7 +1,6 @@
-import { filter, NotFoundError } from '@prismicio/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { contentClient } from '@/services/contentClient';
+import { contentService } from '@/services/contentClient';
 
 export type PrismicDataOptions = {
   /** A document id. */
@@ -68,7 +67,8 @@ export function usePrismicData<T>({
 
   const byQuery = useCallback<Step>(async () => {
     if (query === undefined || queryBy === undefined) return undefined;
-    const page = await contentClient.get({
+    const { client, filter } = await contentService();
+    const page = await client.get({
       filters: [filter.at(queryBy, query)],
       pageSize: QUERY_PAGE_SIZE,
     });
@@ -77,14 +77,16 @@ export function usePrismicData<T>({
 
   const byID = useCallback<Step>(async () => {
     if (pageID === undefined) return undefined;
-    const document = await contentClient.getByID(pageID);
+    const { client } = await contentService();
+    const document = await client.getByID(pageID);
     return document.data ? { doc: document } : undefined;
   }, [pageID]);
 
   const bySingleType = useCallback<Step>(async () => {
     if (singleType === undefined) return undefined;
+    const { client, NotFoundError } = await contentService();
     try {
-      return { doc: await contentClient.getSingle(singleType) };
+      return { doc: await client.getSingle(singleType) };
     } catch (failure) {
       if (failure instanceof NotFoundError) return { doc: null };
       throw failure;

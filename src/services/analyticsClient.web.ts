@@ -1,5 +1,3 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 import { MIXPANEL_SERVER_URL, MIXPANEL_TOKEN } from '@/config';
 
 import type { AnalyticsClient } from './analytics';
@@ -9,6 +7,8 @@ import { mixpanelClient } from './analyticsMixpanel';
 const FLUSH_DELAY_MS = 1000;
 
 export async function startAnalyticsClient(): Promise<AnalyticsClient> {
+  // Fetched apart from the app's own code: calls queue until it is here, so nothing waits on it.
+  const { Mixpanel } = await import('./mixpanelSdk');
   // JS mode: its identity and queue live in AsyncStorage, which is localStorage on the web.
   const mixpanel = new Mixpanel(MIXPANEL_TOKEN, false, false);
   await mixpanel.init(false, {}, MIXPANEL_SERVER_URL);

@@ -14,7 +14,7 @@
  * GET <endpoint>/documents/search?q=[[at(document.id, "…")]]&ref=…&access_token=… (also
  * document.type; pageSize=1 for one document).
  */
-import { createClient } from '@prismicio/client';
+import type * as Prismic from '@prismicio/client';
 
 import { PRISMIC_ACCESS_TOKEN, PRISMIC_ENDPOINT } from '@/config';
 
@@ -54,12 +54,35 @@ export type MarketingTileDocument = ContentDocument<{
 // The client infers a repository name only from hosted endpoints; it is not used for reading.
 const REPOSITORY_NAME = 'kestrova';
 
-export const contentClient = createClient(REPOSITORY_NAME, {
-  documentAPIEndpoint: PRISMIC_ENDPOINT,
-  accessToken: PRISMIC_ACCESS_TOKEN,
-  // Looked up at call time, so the platform's fetch (or a test's) is the one used.
-  fetch: (input, init) => globalThis.fetch(input, init),
-});
+export type ContentService = {
+  client: Prismic.Client;
+  filter: typeof Prismic.filter;
+  NotFoundError: typeof Prismic.NotFoundError;
+};
 
-// The app only ever shows published content, never a draft selected by a preview cookie.
-contentClient.disableAutoPreviews();
+let service: Promise<ContentService> | undefined;
+
+/**
+ * The content service's client, with its library fetched on first use: no first screen reads
+ * content. A failed fetch is tried again by the next caller.
+ */
+export function contentService(): Promise<ContentService> {
+  service ??= import('./prismic').then(
+    ({ createClient, filter, NotFoundError }) => {
+      const client = createClient(REPOSITORY_NAME, {
+        documentAPIEndpoint: PRISMIC_ENDPOINT,
+        accessToken: PRISMIC_ACCESS_TOKEN,
+        // Looked up at call time, so the platform's fetch (or a test's) is the one used.
+        fetch: (input, init) => globalThis.fetch(input, init),
+      });
+      // The app only ever shows published content, never a draft selected by a preview cookie.
+      client.disableAutoPreviews();
+      return { client, filter, NotFoundError };
+    },
+    (error: unknown) => {
+      service = undefined;
+      throw error;
+    },
+  );
+  return service;
+}
