@@ -88,9 +88,11 @@ test('a signed-out start fetches the faces it draws and none of the signed-in ap
   expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
     'DMSans-Bold',
   );
-  const faces = await page.evaluate(() =>
-    [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]),
-  );
+  const faces = await page.evaluate(() => {
+    const declared: string[][] = [];
+    document.fonts.forEach((face) => declared.push([face.family.replace(/"/g, ''), face.status]));
+    return declared;
+  });
   expect(faces).toEqual(
     expect.arrayContaining([
       ['DMSans-Regular', 'loaded'],
