@@ -10,7 +10,10 @@ import { FADE_MS, HOLD_MS } from '../e2e/app';
 import { chromiumPath } from '../e2e/chromium';
 import { buildSettings, TREE_SHAKING } from '../e2e/sandbox';
 import { buildSandbox } from '../sandbox/app';
+import { PAGE_SIZE } from '../src/data/usePagedResource';
 import { coldStart, type ColdStartRun } from './bench/coldStart';
+import { historyPages, type PageCost } from './bench/historyPages';
+import { requestChain, requestLabel } from './bench/requestChain';
 import { jsFiles, packageSizes, totalGzip } from './bundleSize';
 
 const { values: args } = parseArgs({
@@ -28,69 +31,223 @@ const FLOOR_ORIGIN = `http://localhost:${PORT + 1}`;
 const BUILD_DIR = resolve(__dirname, '..', '.bench-build');
 const TOP_PACKAGES = 15;
 
-type Scenario = {
-  name: string;
-  /** Why it cannot run yet; it is listed and skipped until then. */
-  pending?: string;
-  origin?: string;
-  /** Text the first screen shows; empty for any text. */
-  marker?: string;
-  /** Fixed time of the start-up that the figure leaves out. */
-  heldMs?: number;
-  signedIn?: boolean;
-};
+type Bench = { browser: Browser; app: FastifyInstance };
 
-const appScenarios: Scenario[] = [
-  {
-    name: 'cold start, signed out',
-    origin: ORIGIN,
-    marker: 'Earn rewards when you spend',
-    heldMs: HOLD_MS + FADE_MS,
-  },
-  {
-    name: 'cold start, signed in (first Retailers home)',
-    origin: ORIGIN,
-    marker: 'Retailers',
-    heldMs: HOLD_MS + FADE_MS,
-    signedIn: true,
-  },
-  {
-    name: 'Retailers home, every request delayed by the sandbox, against its request chain',
-    pending: 'the Retailers home is still a placeholder that makes no requests',
-  },
-  {
-    name: 'transaction history, rendering page 1 against page 5',
-    pending: 'the transaction history route is still a placeholder',
-  },
-];
-const floorScenario: Scenario = {
-  name: 'cold start, bare floor app',
-  origin: FLOOR_ORIGIN,
-  marker: '',
-};
-
-type Metric = {
+type Metric<R> = {
   label: string;
-  pick: (run: ColdStartRun, scenario: Scenario) => number;
+  pick: (run: R) => number;
   unit: (value: number) => string;
+};
+
+type Scenario<R> = {
+  name: string;
+  /** One run, in a fresh browser context. */
+  measure: (bench: Bench) => Promise<R>;
+  metrics: Metric<R>[];
+  /** Lines under the figures: what was held back, which requests, ratios. */
+  details?: (runs: R[]) => string[];
+  /** Its medians are divided by the floor app's, metric for metric. */
+  againstFloor?: boolean;
 };
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
 
-const metrics: Metric[] = [
-  { label: 'first paint', pick: (run) => run.firstPaintMs, unit: seconds },
-  {
-    label: 'first screen − hold',
-    pick: (run, scenario) => run.firstScreenMs - (scenario.heldMs ?? 0),
-    unit: seconds,
+/** Calls the sandbox's dev API in-process; gives the answer's text. */
+async function dev(app: FastifyInstance, method: 'POST' | 'DELETE', url: string, payload = {}) {
+  const answer = await app.inject({ method, url: `/__dev${url}`, payload });
+  if (answer.statusCode >= 300) {
+    throw new Error(`${method} /__dev${url}: ${answer.statusCode} ${answer.body}`);
+  }
+  return answer.body;
+}
+
+/** localStorage holding a signed-in session, as the app keeps it. */
+const signedInStorage = async (app: FastifyInstance, options: { msisdn?: string } = {}) => ({
+  auth: await dev(app, 'POST', '/session', { registration_complete: true, ...options }),
+});
+
+function coldStartScenario(
+  name: string,
+  options: {
+    origin: string;
+    /** Texts the first screen shows; none for any text. */
+    markers: string[];
+    /** Fixed time of the start-up that the figure leaves out. */
+    heldMs?: number;
+    signedIn?: boolean;
   },
-  { label: 'longest task', pick: (run) => run.longestTaskMs, unit: seconds },
-  { label: 'JS heap after load', pick: (run) => run.heapBytes, unit: mb },
-  { label: 'bytes at the cold start', pick: (run) => run.bytes, unit: kb },
-  { label: 'requests', pick: (run) => run.requests, unit: String },
+): Scenario<ColdStartRun> {
+  const { origin, markers, heldMs = 0, signedIn = false } = options;
+  return {
+    name,
+    measure: async ({ browser, app }) =>
+      coldStart(browser, {
+        url: `${origin}/`,
+        markers,
+        storage: signedIn ? await signedInStorage(app) : undefined,
+        cpuSlowdown: CPU_SLOWDOWN,
+      }),
+    metrics: [
+      { label: 'first paint', pick: (run) => run.firstPaintMs, unit: seconds },
+      { label: 'first screen − hold', pick: (run) => run.firstScreenMs - heldMs, unit: seconds },
+      { label: 'longest task', pick: (run) => run.longestTaskMs, unit: seconds },
+      { label: 'JS heap after load', pick: (run) => run.heapBytes, unit: mb },
+      { label: 'bytes at the cold start', pick: (run) => run.bytes, unit: kb },
+      { label: 'requests', pick: (run) => run.requests, unit: String },
+    ],
+    againstFloor: true,
+  };
+}
+
+// Every service of the sandbox the app calls; only the build's own files come undelayed.
+const SERVICES = [
+  '/api',
+  '/lookup',
+  '/cms',
+  '/static',
+  '/tiles',
+  '/mixpanel',
+  '/sentry',
+  '/telemetry',
 ];
+const DELAY_MS = 300;
+// The last category row's last retailer and the marketing tile: the home's latest content.
+const HOME_CONTENT = ['Wrenfield Garden Centre', 'Double rewards at Copperleaf'];
+
+type DelayedRun = { contentMs: number; chain: string[]; delayed: number };
+const floorMs = (run: DelayedRun) => run.chain.length * DELAY_MS;
+
+const delayedHome: Scenario<DelayedRun> = {
+  name: 'Retailers home, every request delayed by the sandbox, against its request chain',
+  measure: async ({ browser, app }) => {
+    const storage = await signedInStorage(app);
+    for (const service of SERVICES) {
+      await dev(app, 'POST', '/faults', { path: `${service}/*`, delayMs: DELAY_MS });
+    }
+    try {
+      const run = await coldStart(browser, {
+        url: `${ORIGIN}/`,
+        markers: HOME_CONTENT,
+        storage,
+        cpuSlowdown: CPU_SLOWDOWN,
+        record: (url) =>
+          url.origin === ORIGIN &&
+          SERVICES.some((service) => url.pathname.startsWith(`${service}/`)),
+      });
+      const chain = requestChain(run.seen, HOME_CONTENT).map(requestLabel);
+      return { contentMs: run.firstScreenMs, chain, delayed: run.seen.length };
+    } finally {
+      await dev(app, 'DELETE', '/faults');
+    }
+  },
+  metrics: [
+    { label: 'content shown', pick: (run) => run.contentMs, unit: seconds },
+    { label: 'request chain', pick: (run) => run.chain.length, unit: String },
+    { label: 'floor (chain × delay)', pick: floorMs, unit: seconds },
+    { label: 'content − floor', pick: (run) => run.contentMs - floorMs(run), unit: seconds },
+    { label: 'requests delayed', pick: (run) => run.delayed, unit: String },
+  ],
+  details: (runs) => {
+    const chains = new Map<string, number>();
+    for (const { chain } of runs) {
+      const text =
+        chain.length > 0 ? chain.join('\n      → ') : 'none: no answer holds the content’s text';
+      chains.set(text, (chains.get(text) ?? 0) + 1);
+    }
+    const content = HOME_CONTENT.map((text) => `"${text}"`).join(', ');
+    return [
+      `every request to ${SERVICES.join(', ')} held ${DELAY_MS} ms; content: ${content}`,
+      `content shown counts from navigation, the ${seconds(HOLD_MS + FADE_MS)} loading hold included`,
+      ...[...chains].map(([text, count]) => `chain in ${count} of ${runs.length} runs: ${text}`),
+    ];
+  },
+};
+
+const HISTORY = {
+  link: 'kestrova://transaction',
+  path: '/api/transaction',
+  pageSize: PAGE_SIZE,
+  lastPage: 5,
+};
+const HISTORY_EARNINGS = 200;
+// Each page's answer is held back so that it comes once the screen's opening or the scroll has
+// been drawn, and the figure is the page's own.
+const HISTORY_ANSWER_HOLD_MS = 1000;
+let historyMembers = 0;
+
+type HistoryRun = { first: PageCost; last: PageCost };
+const pageMetrics = (label: string, cost: (run: HistoryRun) => PageCost): Metric<HistoryRun>[] => [
+  { label: `${label}: answer → rows drawn`, pick: (run) => cost(run).drawMs, unit: ms },
+  { label: `${label}: longest task`, pick: (run) => cost(run).longestTaskMs, unit: ms },
+  { label: `${label}: list elements`, pick: (run) => cost(run).listElements, unit: String },
+  { label: `${label}: rows in the DOM`, pick: (run) => cost(run).rows, unit: String },
+];
+
+const history: Scenario<HistoryRun> = {
+  name: `transaction history, rendering page 1 against page ${HISTORY.lastPage}`,
+  measure: async ({ browser, app }) => {
+    // A member of their own each run, so that no run finds rows an earlier one marked seen.
+    const msisdn = String(447700900600 + historyMembers++);
+    await dev(app, 'POST', '/earnings', { msisdn, count: HISTORY_EARNINGS });
+    let costs: PageCost[] = [];
+    await coldStart(browser, {
+      url: `${ORIGIN}/`,
+      markers: ['Retailers'],
+      storage: await signedInStorage(app, { msisdn }),
+      cpuSlowdown: CPU_SLOWDOWN,
+      afterwards: async (page) => {
+        const hold = { method: 'GET', path: HISTORY.path, delayMs: HISTORY_ANSWER_HOLD_MS };
+        await dev(app, 'POST', '/faults', hold);
+        try {
+          costs = await historyPages(page, HISTORY);
+        } finally {
+          await dev(app, 'DELETE', '/faults');
+        }
+      },
+    });
+    return { first: costs[0], last: costs[HISTORY.lastPage - 1] };
+  },
+  metrics: [
+    ...pageMetrics('page 1', (run) => run.first),
+    ...pageMetrics(`page ${HISTORY.lastPage}`, (run) => run.last),
+  ],
+  details: (runs) => {
+    const ratio = (pick: (cost: PageCost) => number) =>
+      (
+        median(runs.map((run) => pick(run.last))) / median(runs.map((run) => pick(run.first)))
+      ).toFixed(2);
+    return [
+      `a member with ${HISTORY_EARNINGS} earnings opens ${HISTORY.link} from the Retailers home and ` +
+        `scrolls to the end ${HISTORY.lastPage - 1} times; pages of ${HISTORY.pageSize}, ` +
+        `each answer held ${HISTORY_ANSWER_HOLD_MS} ms`,
+      `page ${HISTORY.lastPage} ÷ page 1 (medians): drawing ${ratio((cost) => cost.drawMs)}, ` +
+        `longest task ${ratio((cost) => cost.longestTaskMs)}, ` +
+        `list elements ${ratio((cost) => cost.listElements)}, rows ${ratio((cost) => cost.rows)}`,
+    ];
+  },
+};
+
+const appScenarios: Tracked[] = [
+  coldStartScenario('cold start, signed out', {
+    origin: ORIGIN,
+    markers: ['Earn rewards when you spend'],
+    heldMs: HOLD_MS + FADE_MS,
+  }),
+  coldStartScenario('cold start, signed in (first Retailers home)', {
+    origin: ORIGIN,
+    markers: ['Retailers'],
+    heldMs: HOLD_MS + FADE_MS,
+    signedIn: true,
+  }),
+].map(tracked);
+appScenarios.push(tracked(delayedHome), tracked(history));
+const floorScenario = coldStartScenario('cold start, bare floor app', {
+  origin: FLOOR_ORIGIN,
+  markers: [],
+});
 
 function exportBuild(): string {
   console.log('Exporting the web build…');
@@ -125,59 +282,57 @@ function printBundle(title: string, webRoot: string): number {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function printRuns(scenario: Scenario, runs: ColdStartRun[]) {
-  console.log(`\n${scenario.name}: median (min – max) of ${runs.length}`);
-  for (const { label, pick, unit } of metrics) {
-    const values = runs.map((run) => pick(run, scenario));
-    const [low, high] = [Math.min(...values), Math.max(...values)];
-    console.log(
-      `  ${label.padEnd(24)} ${unit(median(values)).padStart(9)}  (${unit(low)} – ${unit(high)})`,
-    );
-  }
+/** A scenario with its runs, their type kept inside, so that one list holds every kind. */
+type Tracked = {
+  name: string;
+  againstFloor: boolean;
+  measureOnce: (bench: Bench) => Promise<void>;
+  print: () => void;
+  medians: () => Map<string, number>;
+};
+
+function tracked<R>(scenario: Scenario<R>): Tracked {
+  const runs: R[] = [];
+  const values = (metric: Metric<R>) => runs.map(metric.pick);
+  return {
+    name: scenario.name,
+    againstFloor: scenario.againstFloor ?? false,
+    measureOnce: async (bench) => {
+      runs.push(await scenario.measure(bench));
+    },
+    print: () => {
+      console.log(`\n${scenario.name}: median (min – max) of ${runs.length}`);
+      for (const metric of scenario.metrics) {
+        const { label, unit } = metric;
+        const [low, high] = [Math.min(...values(metric)), Math.max(...values(metric))];
+        console.log(
+          `  ${label.padEnd(29)} ${unit(median(values(metric))).padStart(9)}  (${unit(low)} – ${unit(high)})`,
+        );
+      }
+      for (const line of scenario.details?.(runs) ?? []) console.log(`  ${line}`);
+    },
+    medians: () =>
+      new Map(scenario.metrics.map((metric) => [metric.label, median(values(metric))])),
+  };
 }
 
-function printRatios(results: Map<Scenario, ColdStartRun[]>, jsRatio: number) {
-  const floorRuns = results.get(floorScenario)!;
+function printRatios(scenarios: Tracked[], floor: Tracked, jsRatio: number) {
+  const floorMedians = floor.medians();
   console.log(`\nAgainst the floor (app median ÷ floor median)`);
   console.log(`  JS of the export, gzip    ${jsRatio.toFixed(2)}`);
-  for (const [scenario, runs] of results) {
-    if (scenario === floorScenario) continue;
-    const ratio = (metric: Metric) =>
-      (
-        median(runs.map((run) => metric.pick(run, scenario))) /
-        median(floorRuns.map((run) => metric.pick(run, floorScenario)))
-      ).toFixed(2);
-    console.log(
-      `  ${scenario.name}: ${metrics.map((metric) => `${metric.label} ${ratio(metric)}`).join(', ')}`,
+  for (const scenario of scenarios.filter((each) => each.againstFloor)) {
+    const ratios = [...scenario.medians()].map(
+      ([label, value]) => `${label} ${(value / floorMedians.get(label)!).toFixed(2)}`,
     );
+    console.log(`  ${scenario.name}: ${ratios.join(', ')}`);
   }
 }
 
-async function measure(browser: Browser, app: FastifyInstance, scenarios: Scenario[]) {
-  const results = new Map<Scenario, ColdStartRun[]>(scenarios.map((scenario) => [scenario, []]));
+async function measure(bench: Bench, scenarios: Tracked[]) {
   // Run for run, each scenario in turn, so a change in the machine's load falls on all alike.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const scenario of scenarios) {
-      let storage: Record<string, string> | undefined;
-      if (scenario.signedIn) {
-        const session = await app.inject({
-          method: 'POST',
-          url: '/__dev/session',
-          payload: { registration_complete: true },
-        });
-        storage = { auth: session.body };
-      }
-      const url = `${scenario.origin}/`;
-      const measured = await coldStart(browser, {
-        url,
-        marker: scenario.marker ?? '',
-        storage,
-        cpuSlowdown: CPU_SLOWDOWN,
-      });
-      results.get(scenario)!.push(measured);
-    }
+    for (const scenario of scenarios) await scenario.measureOnce(bench);
   }
-  return results;
 }
 
 async function main() {
@@ -197,16 +352,13 @@ async function main() {
     console.log(
       `first screen − hold: less ${HOLD_MS + FADE_MS} ms (the loading hold and its fade) for the app`,
     );
-    for (const scenario of appScenarios.filter((scenario) => scenario.pending)) {
-      console.log(`skipped: ${scenario.name}: ${scenario.pending}`);
+    const floorRuns = floor ? tracked(floorScenario) : undefined;
+    const all = floorRuns ? [...appScenarios, floorRuns] : appScenarios;
+    await measure({ browser, app }, all);
+    for (const scenario of all) scenario.print();
+    if (floorRuns && floorGzip !== undefined) {
+      printRatios(appScenarios, floorRuns, appGzip / floorGzip);
     }
-    const runnable = [
-      ...appScenarios.filter((scenario) => !scenario.pending),
-      ...(floor ? [floorScenario] : []),
-    ];
-    const results = await measure(browser, app, runnable);
-    for (const [scenario, runs] of results) printRuns(scenario, runs);
-    if (floorGzip !== undefined) printRatios(results, appGzip / floorGzip);
   } finally {
     await browser.close();
     await app.close();

@@ -76,6 +76,27 @@ describe('faults', () => {
     expect(await status('/lookup/lookup-msisdn')).toBe(200);
   });
 
+  it.each([
+    ['GET', '/api/status/server'],
+    ['GET', '/lookup/lookup-msisdn'],
+    ['GET', '/cms/api/v2'],
+    ['POST', '/telemetry/screen-views'],
+    ['POST', '/mixpanel/track/'],
+    ['POST', '/sentry/api/1/envelope/'],
+    ['GET', '/static/retailers/marigold-bakery-logo.png'],
+    ['GET', '/tiles/1/0/0.png'],
+  ] as const)('lets one "/*" rule reach %s %s', async (method, url) => {
+    await post('/__dev/faults', { path: '/*', status: 503 });
+    expect(await status(url, method)).toBe(503);
+  });
+
+  it('never holds up the dev API itself, so a rule over everything can be cleared', async () => {
+    await post('/__dev/faults', { path: '/*', status: 503 });
+    expect(await status('/__dev/requests')).toBe(200);
+    expect(await status('/__dev/faults', 'DELETE')).toBe(204);
+    expect(await status('/api/status/server')).toBe(200);
+  });
+
   it('stops when cleared', async () => {
     await post('/__dev/faults', { path: '/api/status/server', status: 503 });
     expect(await status('/api/status/server')).toBe(503);

@@ -1,7 +1,10 @@
 export interface FaultRule {
   /** Upper-case HTTP method; any method when absent. */
   method?: string;
-  /** Full request path, exact or with `:param` segments, e.g. "/api/card/:id". */
+  /**
+   * Full request path, exact or with `:param` segments, e.g. "/api/card/:id"; a final `*`
+   * segment takes the rest of the path, so "/api/*" covers every backend call.
+   */
   path: string;
   status?: number;
   body?: unknown;
@@ -15,9 +18,12 @@ export interface FaultRule {
 function matchesPath(pattern: string, path: string): boolean {
   const expected = pattern.split('/');
   const actual = path.split('/');
+  const subtree = expected.at(-1) === '*';
+  const fixed = subtree ? expected.slice(0, -1) : expected;
+  const lengthFits = subtree ? actual.length > fixed.length : actual.length === fixed.length;
   return (
-    expected.length === actual.length &&
-    expected.every((segment, index) =>
+    lengthFits &&
+    fixed.every((segment, index) =>
       segment.startsWith(':') ? actual[index] !== '' : segment === actual[index],
     )
   );

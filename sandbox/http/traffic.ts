@@ -44,8 +44,9 @@ export function logRequests(scope: FastifyInstance): void {
 const STATUS_PATH = '/status/server';
 
 /**
- * Injected faults (matched on the full path, e.g. "/api/user" or "/lookup/lookup-msisdn") and,
- * for the backend, maintenance (503 but for the status check); both after the body is read.
+ * Injected faults (matched on the full path, e.g. "/api/user", "/lookup/lookup-msisdn" or a
+ * subtree, "/api/*") and, for the backend, maintenance (503 but for the status check); both
+ * after the body is read.
  */
 export function applyDevRules(
   scope: FastifyInstance,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { answerUnknownPathsWithJson } from '../http/errors';
 import { parseJson } from '../http/json';
 import { LARGE_BODY_LIMIT } from '../http/limits';
+import { applyDevRules } from '../http/traffic';
 import { recordTelemetry } from '../storage/state';
 
 const kinds = ['track', 'engage', 'groups'] as const;
@@ -39,6 +40,7 @@ function decodeBatch(body: unknown): unknown[] | undefined {
 
 /** Mixpanel's ingestion API as its JS mode calls it (`serverURL` = …/mixpanel). */
 export async function mixpanelRoutes(mixpanel: FastifyInstance) {
+  applyDevRules(mixpanel, { maintenance: false });
   mixpanel.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: LARGE_BODY_LIMIT },

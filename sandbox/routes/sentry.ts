@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { answerUnknownPathsWithJson, BadRequestError } from '../http/errors';
 import { parseJson } from '../http/json';
 import { LARGE_BODY_LIMIT } from '../http/limits';
+import { applyDevRules } from '../http/traffic';
 import { recordTelemetry } from '../storage/state';
 
 interface EnvelopeItem {
@@ -56,6 +57,7 @@ export function parseEnvelope(raw: Buffer): EnvelopeItem[] {
 
 /** Sentry's envelope endpoint; the DSN's path is /sentry. */
 export async function sentryRoutes(sentry: FastifyInstance) {
+  applyDevRules(sentry, { maintenance: false });
   // Envelopes come as text/plain, application/x-sentry-envelope or without any type.
   sentry.removeAllContentTypeParsers();
   sentry.addContentTypeParser(

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { findNetwork } from '../domain/networks';
 import { findRetailerBySlug, type RetailerImageKind } from '../domain/retailers';
 import { answerUnknownPathsWithJson, messageBody } from '../http/errors';
+import { applyDevRules } from '../http/traffic';
 import { networkImage } from '../seed/networkImages';
 import { retailerImage } from '../seed/retailerImages';
 
@@ -15,6 +16,7 @@ const sendPng = (reply: FastifyReply, png: Buffer) =>
 /** Pictures the records link to, mounted at /static; drawn on request, never read from disk. */
 export async function staticRoutes(files: FastifyInstance) {
   const { sandbox } = files;
+  applyDevRules(files, { maintenance: false });
 
   files.get<{ Params: { file: string } }>('/retailers/:file', async (request, reply) => {
     const match = RETAILER_IMAGE.exec(request.params.file);

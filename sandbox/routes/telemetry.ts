@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { answerUnknownPathsWithJson } from '../http/errors';
+import { applyDevRules } from '../http/traffic';
 import { recordTelemetry, type TelemetryService } from '../storage/state';
 
 // The kind of an entry is the body's own `kind` text, else the service's usual one.
@@ -11,6 +12,7 @@ const sinks: [TelemetryService, string][] = [
 
 /** Where the web build's attribution and screen-view adapters post, mounted at /telemetry. */
 export async function telemetryRoutes(telemetry: FastifyInstance) {
+  applyDevRules(telemetry, { maintenance: false });
   for (const [service, usualKind] of sinks) {
     telemetry.post(`/${service}`, async (request, reply) => {
       const { body } = request;

@@ -1,4 +1,6 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
+
+import type { SeenRequest } from './requestChain';
 
 export type ColdStartRun = {
   firstPaintMs: number;
@@ -7,15 +9,21 @@ export type ColdStartRun = {
   heapBytes: number;
   bytes: number;
   requests: number;
+  /** The requests that `record` picked, answered in full. */
+  seen: SeenRequest[];
 };
 
 export type ColdStartOptions = {
   url: string;
-  /** Text the first screen shows; empty for any text at all. */
-  marker: string;
+  /** Texts the first screen shows, every one; none for any text at all. */
+  markers: string[];
   /** localStorage entries the app finds at its first load (a stored session). */
   storage?: Record<string, string>;
   cpuSlowdown: number;
+  /** Which requests to keep with their times and answers. */
+  record?: (url: URL) => boolean;
+  /** Goes on in the started app before its context closes. */
+  afterwards?: (page: Page) => Promise<void>;
 };
 
 const PHONE = { width: 390, height: 844 };
@@ -30,9 +38,15 @@ declare global {
 
 /**
  * Runs in the page before its own scripts: notes the longest task, and the frame in which the
- * loading overlay is gone and the app's root shows the marker.
+ * loading overlay is gone and the app's root shows every marker.
  */
-function installProbe({ marker, storage }: { marker: string; storage: Record<string, string> }) {
+function installProbe({
+  markers,
+  storage,
+}: {
+  markers: string[];
+  storage: Record<string, string>;
+}) {
   for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
   const probe: Probe = { ready: null, longest: 0 };
   window.__bench = probe;
@@ -42,7 +56,7 @@ function installProbe({ marker, storage }: { marker: string; storage: Record<str
   const watcher = new MutationObserver(() => {
     const root = document.getElementById('root');
     const shown = (root?.textContent ?? '').trim();
-    if (!shown || !shown.includes(marker)) return;
+    if (!shown || !markers.every((marker) => shown.includes(marker))) return;
     if (document.querySelector('[data-testid="loading-overlay"]')) return;
     watcher.disconnect();
     requestAnimationFrame(() => {
@@ -50,6 +64,22 @@ function installProbe({ marker, storage }: { marker: string; storage: Record<str
     });
   });
   watcher.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function seenRequest(request: Request): Promise<SeenRequest | undefined> {
+  const response = await request.response();
+  if (!response) return undefined;
+  const json = (response.headers()['content-type'] ?? '').includes('json');
+  const answer = json ? await response.text().catch(() => '') : '';
+  const { startTime, responseEnd } = request.timing();
+  return {
+    method: request.method(),
+    url: request.url(),
+    body: request.postData(),
+    start: startTime,
+    end: startTime + responseEnd,
+    answer,
+  };
 }
 
 /** One cold start in a fresh browser context: empty cache, throttled CPU, a phone's screen. */
@@ -71,8 +101,15 @@ export async function coldStart(
     cdp.on('Network.loadingFinished', (event) => {
       bytes += event.encodedDataLength;
     });
+    const seen: Promise<SeenRequest | undefined>[] = [];
+    if (options.record) {
+      const record = options.record;
+      page.on('requestfinished', (request) => {
+        if (record(new URL(request.url()))) seen.push(seenRequest(request));
+      });
+    }
     await page.addInitScript(installProbe, {
-      marker: options.marker,
+      markers: options.markers,
       storage: options.storage ?? {},
     });
 
@@ -90,7 +127,9 @@ export async function coldStart(
     }));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ...measured, heapBytes: usedSize, bytes, requests };
+    await options.afterwards?.(page);
+    const answered = (await Promise.all(seen)).filter((request) => request !== undefined);
+    return { ...measured, heapBytes: usedSize, bytes, requests, seen: answered };
   } finally {
     await context.close();
   }
