@@ -1,22 +1,73 @@
-import { captureException, init } from '@sentry/browser';
+import type { Breadcrumb, EventHint } from '@sentry/browser';
 import Constants from 'expo-constants';
 
 import { crashContext, crashReportingOptions } from './crashReportingOptions';
+import type * as SentryBrowser from './sentryBrowser';
+import { type ElementLike, tapTrail } from './tapTrail';
 import { runSafely } from './telemetryGuard';
 
 // The browser SDK alone: the React Native one wraps it in native layers, session replay and the
-// feedback widget, none of which the web build uses. Imported, not required when it starts as on
-// native: it needs no native module to load, and only an import lets the export drop the parts
-// of it that are never called.
+// feedback widget, none of which the web build uses. It is fetched apart from the app's own
+// code, so the first screen does not wait for it.
 
 // The browser has no native layer to name the release, and sessions without one are dropped.
 const config = Constants.expoConfig;
 const release = config?.slug && config.version ? `${config.slug}@${config.version}` : undefined;
 
-// Its default integrations catch unhandled errors, keep breadcrumbs and track sessions.
-runSafely(() => init({ ...crashReportingOptions, ...(release && { release }) }));
+let ready: typeof SentryBrowser | undefined;
+
+// What happens while the SDK is on its way is kept, and handed over once it is here.
+const EARLY_LIMIT = 20;
+const earlyErrors: unknown[] = [];
+const earlySteps: Breadcrumb[] = [];
+function keep<T>(list: T[], item: T) {
+  if (list.length < EARLY_LIMIT) list.push(item);
+}
+const keepError = (event: ErrorEvent) => keep(earlyErrors, event.error ?? event.message);
+const keepRejection = (event: PromiseRejectionEvent) => keep(earlyErrors, event.reason);
+window.addEventListener('error', keepError);
+window.addEventListener('unhandledrejection', keepRejection);
+const uncaught: EventHint = { mechanism: { type: 'onerror', handled: false } };
+
+// Taps are read on their way down: react-native-web's pressables stop a click before it
+// reaches the document, where the SDK would listen once it arrives after React has mounted.
+const step = tapTrail();
+const onInput = (event: Event) => {
+  const target = event.target as Partial<ElementLike> | null;
+  if (typeof target?.tagName !== 'string') return;
+  const breadcrumb = step(event.type as 'click' | 'keypress', target as ElementLike);
+  if (!breadcrumb) return;
+  if (ready) runSafely(() => ready?.addBreadcrumb(breadcrumb));
+  else keep(earlySteps, breadcrumb);
+};
+window.addEventListener('click', onInput, { capture: true });
+window.addEventListener('keypress', onInput, { capture: true });
+
+const sdk = import('./sentryBrowser').then((Sentry) => {
+  // Its default integrations catch unhandled errors, keep breadcrumbs and track sessions; its
+  // page taps are the trail's.
+  runSafely(() =>
+    Sentry.init({
+      ...crashReportingOptions,
+      ...(release && { release }),
+      integrations: [Sentry.breadcrumbsIntegration({ dom: false })],
+    }),
+  );
+  ready = Sentry;
+  window.removeEventListener('error', keepError);
+  window.removeEventListener('unhandledrejection', keepRejection);
+  for (const breadcrumb of earlySteps.splice(0)) runSafely(() => Sentry.addBreadcrumb(breadcrumb));
+  for (const error of earlyErrors.splice(0)) {
+    runSafely(() => Sentry.captureException(error, uncaught));
+  }
+  return Sentry;
+});
+// A reporter that cannot load changes nothing for the member.
+sdk.catch(() => undefined);
 
 /** Reports an error the app caught itself, such as a screen that failed to draw. */
 export function reportCrash(error: unknown, componentStack?: string | null): void {
-  runSafely(() => captureException(error, crashContext(componentStack)));
+  runSafely(() =>
+    sdk.then((Sentry) => Sentry.captureException(error, crashContext(componentStack))),
+  );
 }

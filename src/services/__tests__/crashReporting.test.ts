@@ -6,7 +6,25 @@ import { ENVIRONMENT, SENTRY_DSN } from '@/config';
 import type * as Scrub from '../scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
-jest.mock('@sentry/browser', () => ({ init: jest.fn() }));
+jest.mock('@sentry/browser', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  breadcrumbsIntegration: jest.fn((options: object) => ({ name: 'Breadcrumbs', options })),
+}));
+
+// The test runner has no page: a fresh event target stands in for the window in each test.
+beforeEach(() => {
+  const page = new EventTarget();
+  Object.assign(window, {
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+    dispatchEvent: page.dispatchEvent.bind(page),
+  });
+});
+
+// The web reporter arrives a moment after the app's own code.
+const sdkArrived = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function loadCrashReporting(file = '../crashReporting'): typeof Scrub {
   let scrub!: typeof Scrub;
@@ -34,11 +52,12 @@ it('starts once at load with the DSN, the environment, sessions and the scrubber
 it.each([
   ['native', '../crashReporting', () => Sentry.init],
   ['web', '../crashReporting.web', () => SentryBrowser.init],
-])('on %s, a reporter that fails to start does not stop the app from loading', (_, file, init) => {
+])('on %s, a reporter that fails to start does not stop the app', async (_, file, init) => {
   jest.mocked(init()).mockImplementation(() => {
     throw new Error('no native module');
   });
   expect(() => loadCrashReporting(file)).not.toThrow();
+  await sdkArrived();
 });
 
 it.each([
@@ -46,13 +65,14 @@ it.each([
   [undefined, {}],
 ])(
   'on the web, the browser SDK alone starts with the scrubbers, and the app config %p names the release',
-  (expoConfig, release) => {
+  async (expoConfig, release) => {
     let scrub!: typeof Scrub;
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
       jest.requireActual('../crashReporting.web');
       scrub = jest.requireActual('../scrub');
     });
+    await sdkArrived();
     expect(SentryBrowser.init).toHaveBeenCalledTimes(1);
     expect(SentryBrowser.init).toHaveBeenCalledWith({
       dsn: SENTRY_DSN,
@@ -60,8 +80,44 @@ it.each([
       sendDefaultPii: false,
       beforeSend: scrub.scrubEvent,
       beforeBreadcrumb: scrub.scrubBreadcrumb,
+      // Page taps come from the app's own trail.
+      integrations: [{ name: 'Breadcrumbs', options: { dom: false } }],
       ...release,
     });
     expect(Sentry.init).not.toHaveBeenCalled();
   },
 );
+
+it('on the web, an error thrown before the SDK has arrived is reported once it is there, as uncaught', async () => {
+  loadCrashReporting('../crashReporting.web');
+  const error = new Error('Failed before the reporter');
+  window.dispatchEvent(Object.assign(new Event('error'), { error }));
+  expect(SentryBrowser.captureException).not.toHaveBeenCalled();
+
+  await sdkArrived();
+  expect(SentryBrowser.captureException).toHaveBeenCalledWith(error, {
+    mechanism: { type: 'onerror', handled: false },
+  });
+  // From then on the SDK's own handlers take over.
+  window.dispatchEvent(Object.assign(new Event('error'), { error: new Error('Later') }));
+  expect(SentryBrowser.captureException).toHaveBeenCalledTimes(1);
+});
+
+it('on the web, taps before and after the SDK has arrived are steps of the trail', async () => {
+  loadCrashReporting('../crashReporting.web');
+  const tab = { tagName: 'DIV', getAttribute: (name: string) => (name === 'role' ? 'tab' : null) };
+  const click = (target: object) => {
+    const event = new Event('click');
+    Object.defineProperty(event, 'target', { value: { ...target, parentElement: null } });
+    window.dispatchEvent(event);
+  };
+  click(tab);
+  expect(SentryBrowser.addBreadcrumb).not.toHaveBeenCalled();
+
+  await sdkArrived();
+  click(tab);
+  expect(SentryBrowser.addBreadcrumb).toHaveBeenCalledTimes(2);
+  expect(SentryBrowser.addBreadcrumb).toHaveBeenLastCalledWith(
+    expect.objectContaining({ category: 'ui.click', message: 'div[role="tab"]' }),
+  );
+});
