@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -21,7 +21,11 @@ export const TILE_SIZE = 40;
 const DOT_SIZE = 12;
 
 /** One record of a rewards list: tile, title, amount, status badge and the new dot. */
-export function TransactionRow({ item, inView = false }: TransactionRowProps) {
+// A list of several pages redraws on every page added: rows whose record is unchanged stay.
+export const TransactionRow = memo(function TransactionRow({
+  item,
+  inView = false,
+}: TransactionRowProps) {
   const navigation = useNavigation();
   const [tapped, setTapped] = useState(false);
   const markAsSeen = useMarkAsSeen(item);
@@ -95,7 +99,7 @@ export function TransactionRow({ item, inView = false }: TransactionRowProps) {
       {row}
     </PressableArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
