@@ -2,12 +2,14 @@ import { MIXPANEL_SERVER_URL, MIXPANEL_TOKEN } from '@/config';
 
 import type { AnalyticsClient } from './analytics';
 import { mixpanelClient } from './analyticsMixpanel';
+import { whenIdle } from './whenIdle';
 
 // The JS mode sends its queue only every 10 s; a short pause after the last call is enough.
 const FLUSH_DELAY_MS = 1000;
 
 export async function startAnalyticsClient(): Promise<AnalyticsClient> {
-  // Fetched apart from the app's own code: calls queue until it is here, so nothing waits on it.
+  // Fetched apart from the app's own code once the page is idle: calls queue until it is here.
+  await whenIdle();
   const { Mixpanel } = await import('./mixpanelSdk');
   // JS mode: its identity and queue live in AsyncStorage, which is localStorage on the web.
   const mixpanel = new Mixpanel(MIXPANEL_TOKEN, false, false);

@@ -5,10 +5,11 @@ import { crashContext, crashReportingOptions } from './crashReportingOptions';
 import type * as SentryBrowser from './sentryBrowser';
 import { type ElementLike, tapTrail } from './tapTrail';
 import { runSafely } from './telemetryGuard';
+import { whenIdle } from './whenIdle';
 
 // The browser SDK alone: the React Native one wraps it in native layers, session replay and the
 // feedback widget, none of which the web build uses. It is fetched apart from the app's own
-// code, so the first screen does not wait for it.
+// code once the page is idle, so the first screen neither waits for it nor shares a frame.
 
 // The browser has no native layer to name the release, and sessions without one are dropped.
 const config = Constants.expoConfig;
@@ -43,25 +44,28 @@ const onInput = (event: Event) => {
 window.addEventListener('click', onInput, { capture: true });
 window.addEventListener('keypress', onInput, { capture: true });
 
-const sdk = import('./sentryBrowser').then((Sentry) => {
-  // Its default integrations catch unhandled errors, keep breadcrumbs and track sessions; its
-  // page taps are the trail's.
-  runSafely(() =>
-    Sentry.init({
-      ...crashReportingOptions,
-      ...(release && { release }),
-      integrations: [Sentry.breadcrumbsIntegration({ dom: false })],
-    }),
-  );
-  ready = Sentry;
-  window.removeEventListener('error', keepError);
-  window.removeEventListener('unhandledrejection', keepRejection);
-  for (const breadcrumb of earlySteps.splice(0)) runSafely(() => Sentry.addBreadcrumb(breadcrumb));
-  for (const error of earlyErrors.splice(0)) {
-    runSafely(() => Sentry.captureException(error, uncaught));
-  }
-  return Sentry;
-});
+const sdk = whenIdle()
+  .then(() => import('./sentryBrowser'))
+  .then((Sentry) => {
+    // Its default integrations catch unhandled errors, keep breadcrumbs and track sessions; its
+    // page taps are the trail's.
+    runSafely(() =>
+      Sentry.init({
+        ...crashReportingOptions,
+        ...(release && { release }),
+        integrations: [Sentry.breadcrumbsIntegration({ dom: false })],
+      }),
+    );
+    ready = Sentry;
+    window.removeEventListener('error', keepError);
+    window.removeEventListener('unhandledrejection', keepRejection);
+    for (const breadcrumb of earlySteps.splice(0))
+      runSafely(() => Sentry.addBreadcrumb(breadcrumb));
+    for (const error of earlyErrors.splice(0)) {
+      runSafely(() => Sentry.captureException(error, uncaught));
+    }
+    return Sentry;
+  });
 // A reporter that cannot load changes nothing for the member.
 sdk.catch(() => undefined);
 

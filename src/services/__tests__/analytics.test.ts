@@ -7,6 +7,8 @@ import type * as ClientModule from '../analyticsClient';
 type Call = [operation: string, ...args: unknown[]];
 type SdkState = { calls: Call[]; failing: boolean; distinctId: string };
 
+// The page is idle at once here: the web SDK is fetched without waiting.
+jest.mock('../whenIdle', () => ({ whenIdle: () => Promise.resolve() }));
 // An in-memory Mixpanel: records every operation in order and keeps the distinct id.
 jest.mock('mixpanel-react-native', () => {
   const mockState: SdkState = { calls: [], failing: false, distinctId: '$device:first' };

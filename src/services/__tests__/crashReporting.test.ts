@@ -6,6 +6,8 @@ import { ENVIRONMENT, SENTRY_DSN } from '@/config';
 import type * as Scrub from '../scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+// The page is idle at once here: the web SDKs are fetched without waiting.
+jest.mock('../whenIdle', () => ({ whenIdle: () => Promise.resolve() }));
 jest.mock('@sentry/browser', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
