@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { finishLoading, readStorage, seedStorage, startApp } from './app';
+import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -105,4 +106,20 @@ test('a signed-out start fetches the faces it draws and none of the signed-in ap
   expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
   expect(fonts.some((path) => path.includes('Italic'))).toBe(false);
   expect(fetched.some((path) => path.includes('/ModalStack-'))).toBe(false);
+});
+
+test('when the first screen’s code cannot be fetched, "Try Again." fetches it', async ({ page }) => {
+  let reachable = false;
+  await page.route(/\/UnauthenticatedStack-[0-9a-f]+\.js$/, (route) =>
+    reachable ? route.continue() : route.abort('connectionrefused'),
+  );
+  await startApp(page);
+  const retry = page.getByText(/Try Again/);
+  await expect(retry).toBeVisible();
+  await shot(page, 'root-retry');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  reachable = true;
+  await retry.click();
+  await expect(page.getByText('Earn rewards when you spend')).toBeVisible();
 });
