@@ -231,19 +231,24 @@ const history: Scenario<HistoryRun> = {
 };
 
 const appScenarios: Tracked[] = [
-  coldStartScenario('cold start, signed out', {
-    origin: ORIGIN,
-    markers: ['Earn rewards when you spend'],
-    heldMs: HOLD_MS + FADE_MS,
-  }),
-  coldStartScenario('cold start, signed in (first Retailers home)', {
-    origin: ORIGIN,
-    markers: ['Retailers'],
-    heldMs: HOLD_MS + FADE_MS,
-    signedIn: true,
-  }),
-].map(tracked);
-appScenarios.push(tracked(delayedHome), tracked(history));
+  tracked(
+    coldStartScenario('cold start, signed out', {
+      origin: ORIGIN,
+      markers: ['Earn rewards when you spend'],
+      heldMs: HOLD_MS + FADE_MS,
+    }),
+  ),
+  tracked(
+    coldStartScenario('cold start, signed in (first Retailers home)', {
+      origin: ORIGIN,
+      markers: ['Retailers'],
+      heldMs: HOLD_MS + FADE_MS,
+      signedIn: true,
+    }),
+  ),
+  tracked(delayedHome),
+  tracked(history),
+];
 const floorScenario = coldStartScenario('cold start, bare floor app', {
   origin: FLOOR_ORIGIN,
   markers: [],
