@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors } from '@/components/tokens';
@@ -43,6 +43,11 @@ export function RootStack() {
 
 export function RootNavigator() {
   const { loading, restored } = useAppInit();
+  // The app is built once the overlay has started its fade, not in the same task: the fade's
+  // clock starts first, and the building happens while it runs.
+  const [appBuilt, setAppBuilt] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
+  useEffect(() => setAppBuilt(!loading), [loading]);
   const { onReady, onStateChange } = useScreenViewReporting();
   const name = useRootName();
   // The root's code downloads under the loading hold rather than after it.
@@ -51,7 +56,7 @@ export function RootNavigator() {
   }, [restored, name]);
   return (
     <>
-      {!loading && (
+      {appBuilt && (
         <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
           <RootStack />
         </NavigationContainer>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { hideSplashScreen } from '@/services/splashScreen';
 import { networkLookupInit, useAppDispatch } from '@/store';
@@ -16,7 +16,9 @@ export function useAppInit(): { loading: boolean; restored: boolean } {
   const [loading, setLoading] = useState(true);
   const [restored, setRestored] = useState(false);
 
-  useEffect(() => {
+  // Started as the first frame is committed, not after it has been painted: the hold's clock
+  // starts with the overlay rather than a frame or more later.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
     dispatch(networkLookupInit());
