@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -28,11 +28,13 @@ import { PageIndicator } from './PageIndicator';
 import { ShopSlide } from './ShopSlide';
 import { SLIDE_COUNT, slideIndexForOffset } from './slideIndexForOffset';
 import { useDesktopPaging } from './useDesktopPaging';
+import { CURRENT_SLIDE_DELAY_MS } from './useSlideTransitionAnimation';
 
 const ANIMATION_DURATION_MS = 400;
 const LAST_SLIDE = SLIDE_COUNT - 1;
 const SLIDE_INDICES = [...Array(SLIDE_COUNT).keys()];
 const TALL_WINDOW = 750;
+const FIRST_SLIDE_ENTRANCE_MS = CURRENT_SLIDE_DELAY_MS + ANIMATION_DURATION_MS;
 
 export function IntroScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<UnauthenticatedParamList, 'Intro'>>();
@@ -43,6 +45,13 @@ export function IntroScreen() {
   const [barOffset] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
   useDesktopPaging(pager, width, SLIDE_COUNT);
+  // The first frames after the loading overlay build only the slide they show; the others are
+  // drawn once it has come in, or as soon as the pager moves.
+  const [laterSlidesShown, showLaterSlides] = useReducer(() => true, false);
+  useEffect(() => {
+    const timer = setTimeout(showLaterSlides, FIRST_SLIDE_ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     Animated.timing(barOffset, {
@@ -52,8 +61,10 @@ export function IntroScreen() {
     }).start();
   }, [barOffset, currentIndex, width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    showLaterSlides();
     setCurrentIndex(slideIndexForOffset(event.nativeEvent.contentOffset.x, width));
+  };
 
   const finish = async () => {
     try {
@@ -64,6 +75,8 @@ export function IntroScreen() {
     navigation.navigate('Welcome');
   };
 
+  // Until then each stands as an empty page of its width, so the pager pages as before.
+  const later = (page: ReactElement) => (laterSlidesShown ? page : <View style={{ width }} />);
   const slide = { currentSlideIndex: currentIndex, animationDuration: ANIMATION_DURATION_MS };
   const onLastSlide = currentIndex === LAST_SLIDE;
 
@@ -86,9 +99,9 @@ export function IntroScreen() {
         testID="intro-pager"
       >
         <EarnSlide index={0} {...slide} retailers={retailers} loading={loading} />
-        <ConnectMobileSlide index={1} {...slide} />
-        <LinkCardsSlide index={2} {...slide} />
-        <ShopSlide index={3} {...slide} retailer={retailers[0]} loading={loading} />
+        {later(<ConnectMobileSlide index={1} {...slide} />)}
+        {later(<LinkCardsSlide index={2} {...slide} />)}
+        {later(<ShopSlide index={3} {...slide} retailer={retailers[0]} loading={loading} />)}
       </ScrollView>
       <View style={[styles.bar, { width, marginBottom: Math.max(insets.bottom, 20) }]}>
         <Animated.View

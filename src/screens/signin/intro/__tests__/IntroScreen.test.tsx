@@ -118,6 +118,7 @@ describe('IntroScreen retailers', () => {
   it('shows a single featured retailer on one card of slide 0 and on slide 3', async () => {
     renderIntro();
     await settle(() => answer.resolve({ data: [{ title: 'Lantern Books' }] }));
+    wait(1000);
     expect(screen.queryByTestId('intro-preview-card-1')).toBeNull();
     expect(cardTexts('intro-preview-card-0')).toEqual(['Lantern Books', '£59.99', '£3.00']);
     expect(cardTexts('intro-preview-card-shop')).toEqual(['Lantern Books', '£59.99', '£3.00']);
@@ -125,6 +126,24 @@ describe('IntroScreen retailers', () => {
 });
 
 describe('IntroScreen paging', () => {
+  const slide = (index: number) =>
+    screen.queryByTestId(`intro-slide-${index}`, { includeHiddenElements: true });
+
+  it('draws the later slides once the first one has come in', () => {
+    renderIntro();
+    expect(slide(0)).not.toBeNull();
+    wait(590);
+    expect(slide(1)).toBeNull();
+    wait(10);
+    expect([1, 2, 3].map(slide)).not.toContain(null);
+  });
+
+  it('draws the later slides at once when the pager moves before that', () => {
+    renderIntro();
+    scrollTo(W * 0.3);
+    expect([1, 2, 3].map(slide)).not.toContain(null);
+  });
+
   it('swaps the indicator for "Done" on the last slide and back again', () => {
     renderIntro();
     const strip = () => screen.getByTestId('intro-bottom-strip', { includeHiddenElements: true });

@@ -44,4 +44,14 @@ describe('useSlideTransitionAnimation', () => {
     wait(350);
     expect(step.__getValue()).toBe(target);
   });
+
+  it('runs no animation for a slide already at its step', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    slide(2, 0, 0);
+    slide(0, 2, 1);
+    expect(timing).not.toHaveBeenCalled();
+    slide(1, 0, 1);
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
+  });
 });
