@@ -1,6 +1,6 @@
 export type { OutletAddress } from './address';
 export { formatOutletAddress } from './address';
-export { animateWithInterpolation } from './animation';
+export { animateWithInterpolation, standsAt } from './animation';
 export { CARD_COLOURS, cardColourOf, schemeDefaultColour } from './cardColours';
 export {
   addSpacesToCardNumber,

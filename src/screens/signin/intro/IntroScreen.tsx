@@ -20,6 +20,7 @@ import { useFeaturedRetailers } from '@/data/useFeaturedRetailers';
 import type { UnauthenticatedParamList } from '@/navigation/types';
 import { INTRO_VIEWED_KEY } from '@/navigation/useIntroViewed';
 import { storage } from '@/services/storage';
+import { standsAt } from '@/utils';
 
 import { ConnectMobileSlide } from './ConnectMobileSlide';
 import { EarnSlide } from './EarnSlide';
@@ -54,8 +55,10 @@ export function IntroScreen() {
   }, []);
 
   useEffect(() => {
+    const toValue = currentIndex === LAST_SLIDE ? -width : 0;
+    if (standsAt(barOffset, toValue)) return;
     Animated.timing(barOffset, {
-      toValue: currentIndex === LAST_SLIDE ? -width : 0,
+      toValue,
       duration: ANIMATION_DURATION_MS,
       useNativeDriver: false,
     }).start();

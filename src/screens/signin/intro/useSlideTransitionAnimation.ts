@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
+import { standsAt } from '@/utils';
+
 /** The slide becoming current waits this long, so the previous one has started leaving. */
 export const CURRENT_SLIDE_DELAY_MS = 200;
 
@@ -14,13 +16,7 @@ export function useSlideTransitionAnimation(
   useEffect(() => {
     const isCurrent = index === currentSlideIndex;
     const target = isCurrent ? 1 : index > currentSlideIndex ? 0 : 2;
-    // A slide already where it belongs has nothing to animate: running the frames anyway would
-    // only take time from the slide that moves.
-    let settled = false;
-    animationStep.stopAnimation((value) => {
-      settled = value === target;
-    });
-    if (settled) return undefined;
+    if (standsAt(animationStep, target)) return undefined;
     const animation = Animated.timing(animationStep, {
       toValue: target,
       duration: animationDuration,
