@@ -28,6 +28,9 @@ export type ColdStartOptions = {
 
 const PHONE = { width: 390, height: 844 };
 const SETTLE_TIMEOUT_MS = 10_000;
+// What a screen fetches just after it shows (the intro's later slides, 600 ms on) is part of the
+// start, even when the network went quiet for a moment before it.
+const AFTER_SCREEN_MS = 1_500;
 
 type Probe = { ready: number | null; longest: number };
 declare global {
@@ -116,6 +119,7 @@ export async function coldStart(
     await page.goto(options.url);
     await page.waitForFunction(() => window.__bench.ready !== null, undefined, { timeout: 60_000 });
     // What the start-up still fetches once the screen is up (pictures, telemetry) counts too.
+    await page.waitForTimeout(AFTER_SCREEN_MS);
     await page
       .waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS })
       .catch(() => undefined);
