@@ -67,7 +67,11 @@ test.describe('the More menu', () => {
     request,
   }) => {
     await openMore(page, request);
-    await expect(page.getByText('App build version 6.3.0')).toBeVisible();
+    const version = page.getByText('App build version 6.3.0', { exact: true });
+    await version.scrollIntoViewIfNeeded();
+    await expect(version).toBeInViewport();
+    await shot(page, 'more-version');
+    expect(await seriousViolations(page)).toEqual([]);
     const dev = devApi(request);
     const before = (await dev.requests()).length;
 
