@@ -175,3 +175,83 @@ test('an e-mail entered for a claim is saved once, even when the claim is tried 
   expect(saves.map((entry) => entry.body)).toEqual([{ email: 'alex@example.com' }]);
   expect((await devApi(request).member()).user.email).toBe('alex@example.com');
 });
+
+test('a new claim sends the claims list back to its top, with placeholders until it has come', async ({
+  page,
+  request,
+}) => {
+  const session = await devApi(request).session({ registration_complete: true });
+  const offer = await request.get(`${SANDBOX_URL}/api/offer/101`, {
+    params: { expand: 'retailer' },
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  const { retailer } = await offer.json();
+  // Claims enough to scroll, as an answer of the backend gives them.
+  const earlier = Array.from({ length: 20 }, (_, i) => {
+    const date = `${dayInput(30 + i)}T12:00:00+00:00`;
+    return {
+      id: String(900 + i),
+      status: 'PENDING',
+      value: { amount: 1000 + i, currency: 'GBP' },
+      transaction_date: date,
+      created_at: date,
+      retailer,
+    };
+  });
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/missing-transaction',
+    status: 200,
+    body: { page: 1, perpage: 30, _embedded: { missing_transactions: earlier } },
+    times: 1,
+  });
+  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
+  await startApp(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await page.getByRole('button', { name: 'Missing Transactions', exact: true }).click();
+  const list = page.getByTestId('history-list');
+  await expect(list.getByTestId('row-900')).toBeVisible();
+  const scrolledBy = () => list.evaluate((node) => node.scrollTop);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      return scrolledBy();
+    })
+    .toBeGreaterThan(300);
+
+  await page.getByRole('button', { name: 'Report a Missing Transaction' }).click();
+  await fillClaim(page);
+  // The reload's answer is held, so that what the list shows meanwhile can be seen.
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/missing-transaction',
+    delayMs: 8000,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Submit For Review' }).click();
+  const success = page.getByRole('dialog', { name: 'Missing Transaction Submitted' });
+  await success.getByRole('button', { name: 'Got it' }).click();
+  await page.clock.runFor(900);
+  await expect(list.getByTestId('list-placeholders')).toBeVisible();
+  await expect(list.locator('[data-testid^="row-"]')).toHaveCount(0);
+  expect(await scrolledBy()).toBe(0);
+  await shot(page, 'missing-transactions-restarting', { settled: false });
+
+  const rows = list.locator('[data-testid^="row-"]');
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(200);
+        return rows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await expect(rows.first()).toContainText('£9.99 on');
+  expect(await scrolledBy()).toBe(0);
+  await shot(page, 'missing-transactions-after-claim');
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { finishLoading, readStorage, seedStorage, startApp } from './app';
+import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 // The seeded demo member, Alex, and another member's number.
@@ -66,7 +67,11 @@ test.describe('the More menu', () => {
     request,
   }) => {
     await openMore(page, request);
-    await expect(page.getByText('App build version 6.3.0')).toBeVisible();
+    const version = page.getByText('App build version 6.3.0', { exact: true });
+    await version.scrollIntoViewIfNeeded();
+    await expect(version).toBeInViewport();
+    await shot(page, 'more-version');
+    expect(await seriousViolations(page)).toEqual([]);
     const dev = devApi(request);
     const before = (await dev.requests()).length;
 
@@ -136,6 +141,20 @@ test.describe('change of number', () => {
       page.getByText('Sorry, this phone number is already assigned to another user.'),
     ).toBeVisible();
     await expect(modal(page)).toHaveCount(0);
+  });
+
+  test('a number typed in groups is named on the code panel as typed', async ({
+    page,
+    request,
+  }) => {
+    await openMore(page, request);
+    await enterNumber(page, ' 07700 900 999 ');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(
+      page.getByText("We've sent you a pin via text message to 07700 900 999", { exact: true }),
+    ).toBeVisible();
+    await shot(page, 'change-number-code');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 

@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
-import { devApi } from './sandbox';
+import { shot } from './axe';
+import { devApi, SANDBOX_URL } from './sandbox';
 
 const CHARING_CROSS = { latitude: 51.5072, longitude: -0.1276 };
 const NOT_TRANSACTED = '447700900555';
@@ -238,6 +239,60 @@ test('a retailer shows its rates, channels, payment logos and terms; "Visit Webs
   expect(link.searchParams.get('utm_medium')).toBe('offer view');
   expect(link.searchParams.get('utm_content')).toBe('Visit Website');
   expect(token).toBeTruthy();
+});
+
+const offerRequests = async (request: APIRequestContext, id: string) =>
+  ((await devApi(request).requests()) as { method: string; path: string }[]).filter(
+    (entry) => entry.method === 'GET' && entry.path === `/api/offer/${id}`,
+  );
+
+test('a pull past the top of a retailer fetches its offer again', async ({ page, request }) => {
+  await openHome(page, request);
+  await card(
+    section(page, 'Fashion & Lifestyle') as unknown as Page,
+    'Northwind Outfitters',
+  ).click();
+  await expect(page.getByText('Outdoor clothing and kit')).toBeVisible();
+  await expect.poll(async () => (await offerRequests(request, '101')).length).toBe(1);
+
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(async () => (await offerRequests(request, '101')).length).toBe(2);
+  await expect(page.getByText('Outdoor clothing and kit')).toBeVisible();
+  await shot(page, 'retailer-after-pull');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('"Visit Website" with an address the app refuses says so and opens nothing', async ({
+  page,
+  request,
+}) => {
+  const { token } = await openHome(page, request);
+  const answer = await request.get(`${SANDBOX_URL}/api/offer/101`, {
+    params: { expand: 'retailer,retailer.outlets' },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const offer = await answer.json();
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/offer/:id',
+    status: 200,
+    body: { ...offer, retailer: { ...offer.retailer, url: 'ftp://northwind-outfitters.example/' } },
+  });
+  let popups = 0;
+  page.on('popup', () => {
+    popups += 1;
+  });
+  await card(
+    section(page, 'Fashion & Lifestyle') as unknown as Page,
+    'Northwind Outfitters',
+  ).click();
+  await page.getByRole('button', { name: 'Visit Website' }).click();
+
+  await expect(page.getByText('Sorry, an unknown error has occured.')).toBeVisible();
+  await shot(page, 'retailer-website-refused');
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(popups).toBe(0);
 });
 
 test('the full map shows numbered pins on the tiles and the outlet’s tile', async ({

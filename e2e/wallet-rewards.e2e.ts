@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { seedStorage, startApp } from './app';
 import { seriousViolations, shot } from './axe';
-import { devApi } from './sandbox';
+import { devApi, SANDBOX_URL } from './sandbox';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -130,6 +130,58 @@ test('the rewards tab shows the seeded figures; a new row loses its dot once tap
   expect(await requestsTo(request, 'PATCH', `/api/transaction/${bonusId}`)).toHaveLength(1);
 });
 
+test('a recent row is marked seen once it comes into view, not while below the fold', async ({
+  page,
+  request,
+}) => {
+  const session = await devApi(request).session({ registration_complete: true });
+  const answer = await request.get(`${SANDBOX_URL}/api/transaction`, {
+    params: { expand: 'retailer', page: 1, perpage: 6, mark_as_seen: false },
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  // All six new, so that the rows below the fold have something to mark.
+  const unseen = ((await answer.json()) as { id: string }[]).map((row) => ({
+    ...row,
+    user_seen: false,
+  }));
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/transaction',
+    status: 200,
+    body: unseen,
+  });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page);
+  await tab(page, 'Rewards').click();
+  const recent = rows(page.getByTestId('rewards-tab') as unknown as Page);
+  await expect(recent).toHaveCount(6);
+  const ids = unseen.map((row) => row.id);
+  const marked = async () =>
+    ((await devApi(request).requests()) as LoggedRequest[])
+      .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/api/transaction/'))
+      .map((entry) => entry.path.replace('/api/transaction/', ''));
+  const markedOnTheClock = async () => {
+    await page.clock.runFor(100);
+    return marked();
+  };
+
+  await expect.poll(markedOnTheClock).toContain(ids[0]);
+  await expect(recent.last()).not.toBeInViewport();
+  await page.clock.runFor(1000);
+  expect(await marked()).not.toContain(ids[5]);
+  await shot(page, 'rewards-unseen-rows', { settled: false });
+
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 800);
+  await expect(recent.last()).toBeInViewport();
+  await expect.poll(markedOnTheClock).toContain(ids[5]);
+  expect((await marked()).sort()).toEqual([...ids].sort());
+  // Marking changes nothing shown: the dot stays until the row is tapped.
+  await expect(recent.last().getByTestId('new-dot')).toBeVisible();
+  await shot(page, 'rewards-scrolled');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
 test('a history of 70 transactions pages to its end with every row once, also across a refresh', async ({
   page,
   request,
@@ -236,15 +288,15 @@ test('the redemption history lists every kind, and shows placeholders while it l
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-async function openNewestPurchase(page: Page) {
-  await tab(page, 'Rewards').click();
-  await rows(page).first().click();
-}
-
 test('a simulated purchase goes from pending to complete', async ({ page, request }) => {
   const purchase = await devApi(request).purchase({ retailer_id: 3, spend: 2400, reward: 120 });
+  const marks = async () =>
+    (await requestsTo(request, 'PATCH', `/api/transaction/${purchase.id}`)).length;
   await signedIn(page, request);
-  await openNewestPurchase(page);
+  await tab(page, 'Rewards').click();
+  // Its row marks it seen as it shows; opening it marks it again.
+  await expect.poll(marks).toBe(1);
+  await rows(page).first().click();
   await expect(page.getByLabel('Copperleaf Coffee House', { exact: true })).toBeVisible();
   const bar = page.getByRole('progressbar', { name: 'Reward progress' });
   await expect(bar.getByText('PENDING')).toBeVisible();
@@ -257,11 +309,7 @@ test('a simulated purchase goes from pending to complete', async ({ page, reques
   await page.clock.runFor(600);
   await shot(page, 'transaction-in-store', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
-  await expect
-    .poll(
-      async () => (await requestsTo(request, 'PATCH', `/api/transaction/${purchase.id}`)).length,
-    )
-    .toBe(1);
+  await expect.poll(marks).toBe(2);
 
   await devApi(request).completeTransaction(purchase.id);
   await pullDown(page);

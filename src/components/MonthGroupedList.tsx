@@ -1,4 +1,12 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   SectionList,
   type StyleProp,
@@ -11,6 +19,7 @@ import {
 import { separateItemsByMonth } from '@/utils/dates';
 
 import { MonthSection } from './MonthSection';
+import { type PageViewport, useShownInPage } from './pageViewport';
 import { RefreshControl } from './RefreshControl';
 import { roles } from './tokens';
 import { TransactionRow } from './TransactionRow';
@@ -31,13 +40,19 @@ export type MonthGroupedListProps = {
   /** Tells rows when they come into view, so that they mark themselves seen. */
   trackViewport?: boolean;
   ListEmptyComponent?: ReactElement | null;
-  /** False inside a page that scrolls itself: every row is drawn and counts as in view. */
-  scrollEnabled?: boolean;
+  /**
+   * The page this list lies in, which does the scrolling: the list itself does not scroll, and a
+   * row is in view once it shows in the page's visible area.
+   */
+  page?: PageViewport;
   refreshTint?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<MonthGroupedListHandle>;
 };
+
+export type MonthGroupedListHandle = { scrollToTop: () => void };
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
@@ -52,12 +67,22 @@ export function MonthGroupedList({
   refreshing = false,
   trackViewport = false,
   ListEmptyComponent = null,
-  scrollEnabled = true,
+  page,
   refreshTint,
   style,
   contentContainerStyle,
   testID,
+  ref,
 }: MonthGroupedListProps) {
+  const list = useRef<SectionList<ListRecord>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false }),
+    }),
+    [],
+  );
+
   const sections = useMemo(() => {
     // Records without the date fall back on when they were made, as their rows do.
     const dated = items.flatMap((item) => {
@@ -93,27 +118,32 @@ export function MonthGroupedList({
 
   return (
     <SectionList
+      ref={list}
       testID={testID}
       style={style}
       contentContainerStyle={contentContainerStyle}
       sections={sections}
       keyExtractor={(item) => item.id}
       stickySectionHeadersEnabled={false}
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={!page}
       renderSectionHeader={({ section }) => (
         <View style={sections[0] === section ? undefined : styles.sectionGap}>
           <MonthSection title={section.title} />
         </View>
       )}
-      renderItem={({ item }) => (
-        <TransactionRow item={item} inView={trackViewport && seen.has(item.id)} />
-      )}
+      renderItem={({ item }) =>
+        trackViewport && page ? (
+          <RowInPage item={item} page={page} />
+        ) : (
+          <TransactionRow item={item} inView={trackViewport && seen.has(item.id)} />
+        )
+      }
       ItemSeparatorComponent={Line}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={endOfList ? null : <MoreToCome />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      onViewableItemsChanged={trackViewport ? onViewableItemsChanged : undefined}
+      onViewableItemsChanged={trackViewport && !page ? onViewableItemsChanged : undefined}
       viewabilityConfig={viewabilityConfig}
       showsVerticalScrollIndicator={false}
       refreshControl={
@@ -122,6 +152,17 @@ export function MonthGroupedList({
         ) : undefined
       }
     />
+  );
+}
+
+// The list's own viewability sees every row of a list that does not scroll as in view.
+function RowInPage({ item, page }: { item: ListRecord; page: PageViewport }) {
+  const box = useRef<View>(null);
+  const { shown, measure } = useShownInPage(box, page);
+  return (
+    <View ref={box} collapsable={false} onLayout={measure}>
+      <TransactionRow item={item} inView={shown} />
+    </View>
   );
 }
 

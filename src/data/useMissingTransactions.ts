@@ -28,13 +28,14 @@ export function useMissingTransactions() {
       (await getMissingTransactions({ params: { expand: 'retailer', perpage, page } })).data,
     ),
   );
-  const { reload } = claims;
+  const { restart } = claims;
 
+  // A new claim: the list starts again with its placeholders, as when it opened.
   useEffect(() => {
     if (!shouldUpdate) return;
     dispatch(setMissingTransactionsShouldUpdate(false));
-    reload();
-  }, [shouldUpdate, dispatch, reload]);
+    restart();
+  }, [shouldUpdate, dispatch, restart]);
 
   return claims;
 }

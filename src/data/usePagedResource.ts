@@ -26,11 +26,13 @@ export type PagedResource<T> = {
   endReached: boolean;
   /** Reads the list again from page 1, dropping any next page on its way. */
   reload: () => Promise<void>;
+  /** As `reload`, but the list is put away meanwhile: `loading` as when it first opens. */
+  restart: () => Promise<void>;
   /** Reads the next page unless one is on its way or the end was reached. */
   loadMore: () => Promise<void>;
 };
 
-type State<T> = Omit<PagedResource<T>, 'reload' | 'loadMore'> & { keyText: string };
+type State<T> = Omit<PagedResource<T>, 'reload' | 'restart' | 'loadMore'> & { keyText: string };
 
 const fresh = <T>(keyText: string, loading: boolean): State<T> => ({
   keyText,
@@ -68,6 +70,7 @@ export function usePagedResource<T>(
       cursor.current.pending = true;
       setState((shown) => ({
         ...shown,
+        items: refreshing ? shown.items : [],
         loading: !refreshing,
         refreshing,
         loadingMore: false,
@@ -134,6 +137,7 @@ export function usePagedResource<T>(
   }, [enabled, keyText, load]);
 
   const reload = useCallback(() => load(true), [load]);
+  const restart = useCallback(() => load(false), [load]);
   const { keyText: _shownKey, ...shown } = state;
-  return { ...shown, reload, loadMore };
+  return { ...shown, reload, restart, loadMore };
 }

@@ -2,11 +2,14 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+/** The store version alone: "1.4.2". */
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? '';
+}
+
 /** Store version and build number, dotted: "1.4.2.317". */
 export function getReadableVersion(): string {
-  return [Application.nativeApplicationVersion, Application.nativeBuildVersion]
-    .filter(Boolean)
-    .join('.');
+  return [getAppVersion(), Application.nativeBuildVersion].filter(Boolean).join('.');
 }
 
 /** "android" or "ios". */

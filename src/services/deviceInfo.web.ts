@@ -1,9 +1,13 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+export function getAppVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
 // A web build has no store build number; the app config's version is all there is.
 export function getReadableVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return getAppVersion();
 }
 
 export function getPlatformName(): string {

@@ -50,17 +50,24 @@ describe('useMissingTransactions', () => {
     expect(result.current).toMatchObject({ items: [], error: false, endReached: true });
   });
 
-  it('reloads from page 1 when a claim was sent, and lowers the flag', async () => {
+  it('reloads from page 1 as when it opened when a claim was sent, and lowers the flag', async () => {
     jest.mocked(getMissingTransactions).mockResolvedValue(page(30));
     const { result, store } = renderClaims();
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(() => result.current.loadMore());
     expect(result.current.items).toHaveLength(60);
 
-    jest.mocked(getMissingTransactions).mockClear().mockResolvedValue(page(1, 100));
+    let answer: (value: ReturnType<typeof page>) => void = () => undefined;
+    jest
+      .mocked(getMissingTransactions)
+      .mockClear()
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     act(() => {
       store.dispatch(setMissingTransactionsShouldUpdate(true));
     });
+    // Placeholders meanwhile, not the old rows under a refresh spinner.
+    expect(result.current).toMatchObject({ loading: true, refreshing: false, items: [] });
+    await act(async () => answer(page(1, 100)));
     await waitFor(() =>
       expect(result.current.items).toEqual([{ id: '100', type: 'missingTransaction' }]),
     );

@@ -12,7 +12,6 @@ import { useAction } from '@/data/useAction';
 import { MobileNumberField } from '@/forms/MobileNumberField';
 import { toMsisdn } from '@/forms/mobileNumberSchema';
 import { type NewNumberForm, newNumberSchema } from '@/forms/newNumberSchema';
-import { removeSpaces } from '@/utils/text';
 
 import type { CloseWithResult } from './changeNumberResult';
 
@@ -52,7 +51,7 @@ export function NewNumberPanel({
     }
   });
 
-  const onContinue = handleSubmit(({ mobileNumber }) => request.run(removeSpaces(mobileNumber)));
+  const onContinue = handleSubmit(({ mobileNumber }) => request.run(mobileNumber.trim()));
 
   return (
     <View testID="newNumberPanel">

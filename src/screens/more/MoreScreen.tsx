@@ -8,7 +8,7 @@ import { Spacer } from '@/components/Spacer';
 import { TabPage } from '@/components/TabPage';
 import { gaps, roles, textSizes } from '@/components/tokens';
 import { useUser } from '@/data/useUser';
-import { getReadableVersion } from '@/services/deviceInfo';
+import { getAppVersion } from '@/services/deviceInfo';
 import { logout, useAppDispatch } from '@/store';
 
 import { ChangeNumberModal } from '../account/ChangeNumberModal';
@@ -63,7 +63,7 @@ export function MoreScreen() {
         <MenuGroup heading="Settings & Support" items={menu.settingsAndSupportMenuItems} />
         <MenuGroup heading="About" items={menu.aboutMenuItems} />
         <AppText fontSize={textSizes.caption} style={styles.version}>
-          {`App build version ${getReadableVersion()}`}
+          {`App build version ${getAppVersion()}`}
         </AppText>
         <Spacer size="l" />
         <Button text="Logout" type="secondary" onPress={() => dispatch(logout())} />

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { handleError } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
+import { RefreshControl } from '@/components/RefreshControl';
 import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { colors, gaps } from '@/components/tokens';
@@ -13,7 +15,7 @@ import { useOffer } from '@/data/useOffer';
 import type { RetailersStackParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openWebPage } from '@/services/browser';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { createWebsiteLink } from '@/utils/links';
 import { isOpenableWebAddress } from '@/utils/webAddress';
 
@@ -31,6 +33,7 @@ const SHEET_TOP = 200;
 export function RetailerScreen() {
   const { offerId, searchTerm } = useRouteParams<RetailersStackParamList, 'Retailer'>();
   const { height: windowHeight } = useWindowDimensions();
+  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
   const locationGranted = useAppSelector((state) => state.permissions.locationGranted);
   const {
@@ -64,19 +67,24 @@ export function RetailerScreen() {
       ? colors.prussianBlue
       : colors.prussianBlueFaded1;
 
-  const visitWebsite = () => {
+  const visitWebsite = async () => {
     // The tracking link forwards the member there, so the retailer's own address must be a web page.
-    if (!isOpenableWebAddress(retailer?.url, IS_SANDBOX) || !token || offerId === undefined) return;
-    openWebPage(
-      createWebsiteLink({
-        forwardUrl: retailer!.url!,
-        token,
-        utm_medium: 'offer view',
-        utm_content: 'Visit Website',
-        searchTerm,
-        offer_id: offerId,
-      }),
-    );
+    const opened =
+      isOpenableWebAddress(retailer?.url, IS_SANDBOX) &&
+      !!token &&
+      offerId !== undefined &&
+      (await openWebPage(
+        createWebsiteLink({
+          forwardUrl: retailer!.url!,
+          token,
+          utm_medium: 'offer view',
+          utm_content: 'Visit Website',
+          searchTerm,
+          offer_id: offerId,
+        }),
+      ));
+    // Nothing the member did can be put right, so the overlay says only that it failed.
+    if (!opened) handleError(new Error('The website could not be opened'), dispatch);
   };
 
   return (

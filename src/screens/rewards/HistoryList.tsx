@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { MonthGroupedList } from '@/components/MonthGroupedList';
+import { MonthGroupedList, type MonthGroupedListHandle } from '@/components/MonthGroupedList';
 import { gaps, roles } from '@/components/tokens';
 import type { ListRecord } from '@/components/transactionRowContent';
 import { WaveHeader } from '@/components/WaveHeader';
@@ -23,6 +24,17 @@ export type HistoryListProps = {
 export function HistoryList({ history, orderBy, emptyState, footer }: HistoryListProps) {
   const { height } = useWindowDimensions();
   const { items, loading, refreshing, loadingMore, error, moreError, endReached } = history;
+  const list = useRef<MonthGroupedListHandle>(null);
+  // A list that starts again (a new claim) starts at its top. One that starts again under
+  // another screen is put there when it shows: a hidden web view keeps its old offset.
+  const focused = useIsFocused();
+  const toTop = useRef(false);
+  useEffect(() => {
+    if (loading) toTop.current = true;
+    if (!focused || !toTop.current) return;
+    toTop.current = false;
+    list.current?.scrollToTop();
+  }, [loading, focused]);
   // A retry after a failed first page has nothing to show meanwhile but the placeholders.
   const empty =
     loading || (refreshing && items.length === 0) ? (
@@ -36,6 +48,7 @@ export function HistoryList({ history, orderBy, emptyState, footer }: HistoryLis
     <WaveHeader>
       <View style={styles.panel}>
         <MonthGroupedList
+          ref={list}
           testID="history-list"
           items={items}
           orderBy={orderBy}

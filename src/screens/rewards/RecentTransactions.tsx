@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { EmptyStateView } from '@/components/EmptyStateView';
 import { ErrorView } from '@/components/ErrorView';
 import { MonthGroupedList } from '@/components/MonthGroupedList';
+import type { PageViewport } from '@/components/pageViewport';
 import { gaps } from '@/components/tokens';
 import { TransactionRowPlaceholder } from '@/components/TransactionRowPlaceholder';
 
@@ -16,6 +17,8 @@ export type RecentTransactionsProps = {
   error: boolean;
   onRetry: () => void;
   onViewAll: () => void;
+  /** The tab's page, which scrolls the list. */
+  page: PageViewport;
 };
 
 export const NO_TRANSACTIONS_MESSAGE =
@@ -39,6 +42,7 @@ export function RecentTransactions({
   error,
   onRetry,
   onViewAll,
+  page,
 }: RecentTransactionsProps) {
   const empty = loading ? (
     <Placeholders count={6} />
@@ -66,7 +70,7 @@ export function RecentTransactions({
         orderBy="transaction_date"
         endOfList
         trackViewport
-        scrollEnabled={false}
+        page={page}
         ListEmptyComponent={empty}
       />
       {settled && transactions.length > 0 ? (

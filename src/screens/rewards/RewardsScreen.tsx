@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
@@ -34,6 +34,8 @@ export function RewardsScreen() {
   const { user, getUserDetails } = useUser();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const pageRef = useRef<ScrollView>(null);
+  const page = useMemo(() => ({ scrollOffset: scrollY, frame: pageRef }), [scrollY]);
   const availableWithdrawalMethods = useMemo(
     () => redemptionAction(methods.withdrawalMethods),
     [methods.withdrawalMethods],
@@ -84,6 +86,7 @@ export function RewardsScreen() {
     <TabPage
       testID="rewards-tab"
       scrollOffset={scrollY}
+      scrollRef={pageRef}
       refreshing={refreshing}
       onRefresh={refresh}
       backdropColor={roles.mutedSurface}
@@ -135,6 +138,7 @@ export function RewardsScreen() {
           error={recent.error}
           onRetry={refresh}
           onViewAll={openTransactionHistory}
+          page={page}
         />
       </View>
     </TabPage>

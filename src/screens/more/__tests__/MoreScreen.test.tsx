@@ -16,6 +16,8 @@ jest.mock('@/services/attribution');
 jest.mock('@/services/analytics');
 jest.mock('@/services/browser');
 jest.mock('@/services/sessionStorage');
+// A phone build: the store version and its build number.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '6.3.0', nativeBuildVersion: '1' }));
 
 // The seeded demo member.
 const ALEX = '447700900123';
@@ -48,11 +50,11 @@ const numberButton = (national: string) =>
 const modalShown = () => screen.queryByTestId('updateMsisdnModal') !== null;
 
 describe('the menu', () => {
-  it('shows the member’s name, number and the build version', async () => {
+  it('shows the member’s name, number and the app’s version without its build number', async () => {
     renderMore();
     expect(await numberButton('07700900123')).toBeOnTheScreen();
     expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
-    expect(screen.getByText(/^App build version /)).toBeOnTheScreen();
+    expect(screen.getByText('App build version 6.3.0')).toBeOnTheScreen();
   });
 
   it.each([
