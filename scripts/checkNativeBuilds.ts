@@ -3,7 +3,8 @@
 // tree-shaken) and prebuilds both native projects into a throw-away copy, then holds the
 // bundles' contents, the manifest's permissions and the Info.plist's usage texts.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -78,16 +79,14 @@ function exportBundle(platform: 'android' | 'ios') {
   ]).then(() => dir);
 }
 
-// Prebuild writes android/ and ios/ next to the config, so it runs on a copy of the two files.
-async function prebuild(): Promise<string> {
-  const project = join(out, 'project');
-  mkdirSync(project, { recursive: true });
+// Prebuild writes android/ and ios/ next to the config, so it runs on a copy of the two files
+// outside the repository.
+async function prebuild(project: string): Promise<void> {
   for (const file of ['app.config.ts', 'package.json']) {
     copyFileSync(join(root, file), join(project, file));
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
   await run('Prebuild', ['prebuild', '--no-install'], project);
-  return project;
 }
 
 function checkBundle(platform: string, dir: string) {
@@ -159,15 +158,20 @@ function checkInfoPlist(project: string) {
 async function main() {
   const started = Date.now();
   rmSync(out, { recursive: true, force: true });
-  const [android, ios, project] = await Promise.all([
-    exportBundle('android'),
-    exportBundle('ios'),
-    prebuild(),
-  ]);
-  checkBundle('android', android);
-  checkBundle('ios', ios);
-  await checkManifest(project);
-  checkInfoPlist(project);
+  const project = mkdtempSync(join(tmpdir(), 'kestrova-prebuild-'));
+  try {
+    const [android, ios] = await Promise.all([
+      exportBundle('android'),
+      exportBundle('ios'),
+      prebuild(project),
+    ]);
+    checkBundle('android', android);
+    checkBundle('ios', ios);
+    await checkManifest(project);
+    checkInfoPlist(project);
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
   const seconds = Math.round((Date.now() - started) / 1000);
   if (failures.length > 0) {
     console.error(failures.join('\n\n'));
