@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Both `expo export` and `expo prebuild` evaluate this file: a build for a real environment
 // must name every setting, since each one otherwise falls back to the sandbox on localhost.
@@ -59,6 +60,23 @@ const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const branchKey = process.env.BRANCH_KEY;
 const withFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
 
+// iOS has one camera text for the whole app, so it names both uses.
+const cameraText =
+  'Kestrova uses your camera to scan the front of a payment card and to photograph a receipt ' +
+  'for a missing transaction.';
+
+// Android 9 and older: the image picker's camera insists on storage access before it opens,
+// so that permission is kept, for those versions only.
+const withCameraStorageUpToAndroid9: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    for (const permission of mod.modResults.manifest['uses-permission'] ?? []) {
+      if (permission.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE') {
+        Object.assign(permission.$, { 'android:maxSdkVersion': '28' });
+      }
+    }
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Kestrova',
   slug: 'kestrova',
@@ -77,6 +95,23 @@ const config: ExpoConfig = {
   },
   android: {
     package: packageName,
+    // What the features use: location for nearby offers, the camera for the card scanner and
+    // the receipt photo, vibration for push messages (Android 7). The template's and the
+    // libraries' others are removed from the merged manifest.
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'INTERNET',
+      'VIBRATE',
+      'WRITE_EXTERNAL_STORAGE',
+    ],
+    blockedPermissions: [
+      'READ_EXTERNAL_STORAGE',
+      'READ_PHONE_STATE',
+      'RECORD_AUDIO',
+      'SYSTEM_ALERT_WINDOW',
+    ],
     ...(withFirebase && { googleServicesFile }),
   },
   web: { bundler: 'metro', output: 'single', name: 'Kestrova' },
@@ -86,6 +121,8 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-status-bar',
     'expo-font',
+    // Applies `userInterfaceStyle` on Android.
+    'expo-system-ui',
     // Every permission the app asks for names its use; see the permissions test.
     [
       'expo-location',
@@ -106,15 +143,14 @@ const config: ExpoConfig = {
       'expo-image-picker',
       {
         photosPermission: 'Kestrova uses your photos to attach a receipt to a missing transaction.',
-        cameraPermission:
-          'Kestrova uses your camera to photograph a receipt for a missing transaction.',
+        cameraPermission: cameraText,
         microphonePermission: false,
       },
     ],
     [
       'react-native-vision-camera',
       {
-        cameraPermissionText: 'Kestrova uses your camera to scan the front of a payment card.',
+        cameraPermissionText: cameraText,
         enableMicrophonePermission: false,
         enableCodeScanner: false,
       },
@@ -136,4 +172,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withCameraStorageUpToAndroid9(config);

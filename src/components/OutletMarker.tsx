@@ -17,21 +17,23 @@ export type OutletMarkerProps = {
 };
 
 export function OutletMarker({ marker, highlighted, number, onPress }: OutletMarkerProps) {
-  // Redrawing a custom marker on every map change is costly; only the picture's load needs it.
-  const [pictureLoading, setPictureLoading] = useState(true);
+  const picture = highlighted
+    ? images.locationMarkerIconMintGreen
+    : images.locationMarkerIconPrussianBlue;
+  // Redrawing a custom marker on every map change is costly, so it is redrawn only while its
+  // picture loads; Android shows the old look until then.
+  const [loadedPicture, setLoadedPicture] = useState<typeof picture | null>(null);
   return (
     <Marker
       coordinate={marker}
       onPress={onPress}
-      tracksViewChanges={pictureLoading}
+      tracksViewChanges={loadedPicture !== picture}
       zIndex={highlighted ? 1 : 0}
       accessibilityLabel={number ? `Outlet ${number}` : 'Outlet'}
     >
       <ImageBackground
-        source={
-          highlighted ? images.locationMarkerIconMintGreen : images.locationMarkerIconPrussianBlue
-        }
-        onLoadEnd={() => setPictureLoading(false)}
+        source={picture}
+        onLoadEnd={() => setLoadedPicture(picture)}
         style={styles.pin}
         resizeMode="contain"
       >

@@ -25,8 +25,8 @@ export function handleNotification(
 }
 
 /**
- * A notification the member tapped while the app was in the background (iOS): it is opened
- * whatever the state, since by now the app is coming to the foreground.
+ * A notification the member tapped (iOS), while the app was in the background or to launch it:
+ * it is opened whatever the state, since by now the app is usually in the foreground.
  */
 export function handleOpenedNotification(
   message: PushMessage,
@@ -40,6 +40,6 @@ export function startNotificationHandling(): void {
   push.setBackgroundMessageHandler((message) => handleNotification(message));
   push
     .getLaunchNotification()
-    .then((message) => handleNotification(message))
+    .then((message) => message && handleOpenedNotification(message))
     .catch(() => undefined);
 }

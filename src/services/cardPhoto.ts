@@ -13,9 +13,12 @@ function discard(uri: string): void {
   }
 }
 
+// The camera gives a plain path on Android and already a file address on iOS.
+const fileAddress = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+
 /** Reads the card on a photo of its face with on-device text recognition, then deletes it. */
 export async function readCardPhoto(photoPath: string): Promise<RecognisedCard | null> {
-  const uri = `file://${photoPath}`;
+  const uri = fileAddress(photoPath);
   try {
     const { blocks } = await TextRecognition.recognize(uri);
     return recogniseCard(blocks.flatMap((block) => block.lines.map((line) => line.text)));

@@ -25,14 +25,11 @@ function start(): Promise<ZendeskSdk> {
 }
 
 /**
- * Opens the help desk's message centre. The messaging SDK identifies members only by a signed
- * token from our backend, so name and e-mail cannot be handed to it here.
+ * Opens the help desk's conversations. The messaging SDK identifies members only by a token
+ * signed by our backend, so name and e-mail cannot be handed to it here. A failure to start or
+ * to open is the caller's to show.
  */
 export async function openHelpDesk(_identity: HelpDeskIdentity): Promise<void> {
-  try {
-    const sdk = await start();
-    await sdk.openMessagingView();
-  } catch {
-    // The SDK shows its own failures.
-  }
+  const sdk = await start();
+  await sdk.openMessagingView();
 }

@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { deleteTemporaryFiles } from './temporaryFiles';
 
@@ -11,6 +12,11 @@ export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
 export const PHOTO_TOO_LARGE = 'This photo is too large. Please choose a smaller one.';
 export const NOT_A_PHOTO = 'This file is not a photo we can read. Please choose another.';
 export const PHOTO_PERMISSION_REFUSED = 'Photo library permissions not granted';
+export const CAMERA_PERMISSION_REFUSED = 'Camera permissions not granted';
+/** Android names no permission in its refusal. */
+export const ANDROID_PERMISSION_REFUSED = "Permissions weren't granted";
+
+export type PhotoSource = 'camera' | 'library';
 
 /** A receipt photo held in memory only: the preview is a data address of the same bytes. */
 export type ReceiptPhoto = { uri: string; base64: string };
@@ -30,11 +36,37 @@ export function fitWithin(width: number, height: number, side = MAX_PHOTO_SIDE) 
   return { height: Math.min(height, side) };
 }
 
-/** Opens the photo library for one photo, scaled to fit 1000 px and read as Base64 JPEG. */
-export async function takePicture(): Promise<PhotoOutcome> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return { kind: 'permission', message: PHOTO_PERMISSION_REFUSED };
-  const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+/** The permission refusal text, or null once the source may open. */
+async function refusalFor(source: PhotoSource, os: string): Promise<string | null> {
+  if (source === 'camera') {
+    const { granted } = await ImagePicker.requestCameraPermissionsAsync();
+    if (granted) return null;
+    return os === 'android' ? ANDROID_PERMISSION_REFUSED : CAMERA_PERMISSION_REFUSED;
+  }
+  // Android's system photo picker needs no permission (the storage ones are not declared).
+  if (os === 'android') return null;
+  const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return granted ? null : PHOTO_PERMISSION_REFUSED;
+}
+
+/** Takes or picks one photo, scaled to fit 1000 px and read as Base64 JPEG. */
+export async function takePicture(
+  source: PhotoSource,
+  os: string = Platform.OS,
+): Promise<PhotoOutcome> {
+  const refusal = await refusalFor(source, os);
+  if (refusal) return { kind: 'permission', message: refusal };
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  let picked: ImagePicker.ImagePickerResult;
+  try {
+    picked = await (source === 'camera'
+      ? ImagePicker.launchCameraAsync(options)
+      : ImagePicker.launchImageLibraryAsync(options));
+  } catch (failure) {
+    // Android 9 and older: the camera also asks for storage, which the member may refuse.
+    if ((failure as { code?: string }).code !== 'ERR_USER_REJECTED_PERMISSIONS') throw failure;
+    return { kind: 'permission', message: ANDROID_PERMISSION_REFUSED };
+  }
   if (picked.canceled) return { kind: 'cancelled' };
   const asset = picked.assets?.[0];
   if (!asset) return { kind: 'none' };

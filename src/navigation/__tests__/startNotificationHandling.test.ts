@@ -21,12 +21,16 @@ const withLink = (deeplink: string) => ({ data: { deeplink } });
 beforeEach(() => store.dispatch(LOGOUT()));
 
 describe('startNotificationHandling', () => {
-  it('keeps the link of the notification that launched the app', async () => {
-    fakePush.getAppState.mockReturnValue('inactive');
-    fakePush.getLaunchNotification.mockResolvedValue(withLink('kestrova://addcard'));
-    startNotificationHandling();
-    await waitFor(() => expect(store.getState().initialURL).toBe('kestrova://addcard'));
-  });
+  // After a tap launch the app is usually active by the time the notification is read.
+  it.each(['inactive', 'active'] as const)(
+    'keeps the link of the notification that launched the app (%s)',
+    async (state) => {
+      fakePush.getAppState.mockReturnValue(state);
+      fakePush.getLaunchNotification.mockResolvedValue(withLink('kestrova://addcard'));
+      startNotificationHandling();
+      await waitFor(() => expect(store.getState().initialURL).toBe('kestrova://addcard'));
+    },
+  );
 
   it('keeps the link of a message the background handler receives', () => {
     fakePush.getAppState.mockReturnValue('background');

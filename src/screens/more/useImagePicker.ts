@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { choosePhotoSource } from '@/services/photoSource';
 import { type ReceiptPhoto, takePicture as pickPhoto } from '@/services/receiptPhoto';
 
 /** The receipt photo of a claim, held in memory while the form is open. */
@@ -9,7 +10,9 @@ export function useImagePicker() {
   const [refusal, setRefusal] = useState('');
 
   const takePicture = useCallback(async () => {
-    const outcome = await pickPhoto();
+    const source = await choosePhotoSource();
+    if (!source) return;
+    const outcome = await pickPhoto(source);
     switch (outcome.kind) {
       case 'photo':
         setRefusal('');

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { handleError } from '@/api/client';
 import { openHelpDesk } from '@/services/helpDesk';
 import { useAppStore } from '@/store';
 
@@ -8,9 +9,14 @@ import { helpDeskIdentity } from './helpDeskIdentity';
 /** The help desk's message centre, opened as the signed-in member. */
 export function useZendesk() {
   const store = useAppStore();
-  const launchHelpCenter = useCallback(() => {
+  const launchHelpCenter = useCallback(async () => {
     const { user, auth } = store.getState();
-    return openHelpDesk(helpDeskIdentity(user.details, auth.trackingID));
+    try {
+      await openHelpDesk(helpDeskIdentity(user.details, auth.trackingID));
+    } catch (failure) {
+      // A help desk that cannot start says so, in the unknown-error text.
+      handleError(failure, store.dispatch);
+    }
   }, [store]);
   return { launchHelpCenter };
 }

@@ -49,6 +49,16 @@ describe('readCardPhoto', () => {
     expect(mockDeleted).toEqual(['file:///tmp/camera/photo-1.jpg']);
   });
 
+  it.each([
+    ['a plain path (Android)', '/data/cache/photo-3.jpg'],
+    ['a file address (iOS)', 'file:///data/cache/photo-3.jpg'],
+  ])('reads and deletes the photo given as %s', async (_case, path) => {
+    jest.mocked(TextRecognition.recognize).mockResolvedValue(lines('KESTROVA') as never);
+    await readCardPhoto(path);
+    expect(TextRecognition.recognize).toHaveBeenCalledWith('file:///data/cache/photo-3.jpg');
+    expect(mockDeleted).toEqual(['file:///data/cache/photo-3.jpg']);
+  });
+
   it('deletes the photo when recognition fails as well', async () => {
     jest.mocked(TextRecognition.recognize).mockRejectedValue(new Error('no model'));
     await expect(readCardPhoto('/tmp/camera/photo-2.jpg')).rejects.toThrow('no model');

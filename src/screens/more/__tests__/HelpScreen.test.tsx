@@ -95,4 +95,14 @@ describe('HelpScreen', () => {
       expect(openHelpDesk).toHaveBeenCalledWith({ customerName: 'Alex', customerEmail: 'track-1' }),
     );
   });
+
+  it('shows the unknown-error text when the help desk cannot start', async () => {
+    jest.mocked(openHelpDesk).mockRejectedValue(new Error('help desk unavailable'));
+    renderHelp();
+    expect(await screen.findByText('Getting Started')).toBeOnTheScreen();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Message centre' }));
+    await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
+    expect(store.getState().errors.body).toEqual(['Sorry, an unknown error has occured.']);
+  });
 });
