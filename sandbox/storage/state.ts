@@ -38,6 +38,8 @@ export interface DevState {
   inspections: Map<string, Inspection>;
   spentLookupTokens: SpentLookupTokens;
   signInRequests: RateWindows;
+  /** Number changes asked for and confirmed, per member. */
+  numberChangeRequests: RateWindows;
   requests: RequestLogEntry[];
   /** Bytes of the logged requests, as JSON; bounded by REQUEST_LOG_BYTES. */
   requestBytes: number;
@@ -55,6 +57,7 @@ export function createDevState(): DevState {
     inspections: new Map(),
     spentLookupTokens: new Map(),
     signInRequests: new Map(),
+    numberChangeRequests: new Map(),
     requests: [],
     requestBytes: 0,
     telemetry: [],
