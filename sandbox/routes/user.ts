@@ -13,7 +13,7 @@ import { findUser, type StoredUser, updateUser } from '../domain/users';
 import { expansions } from '../http/expand';
 import { limitRequests } from '../http/rateLimit';
 import { originOf } from '../http/urls';
-import { filled, matching, oneOf, string, text, validate } from '../http/validation';
+import { filled, matching, oneOf, printable, string, text, validate } from '../http/validation';
 
 export const TOO_MANY_NUMBER_CHANGES = 'Too many number change requests. Try again later.';
 // As at sign-in: codes asked for and tried together, so that a new code does not buy new
@@ -68,7 +68,7 @@ export async function userRoutes(api: FastifyInstance) {
 
   api.post('/user/device-token', { preHandler: requireMember }, async (request, reply) => {
     const record = validate(request.body, {
-      device_token: filled(text(4096)),
+      device_token: printable(filled(text(4096))),
       device_make: text(200),
       device_model: text(200),
       device_platform: oneOf(DEVICE_PLATFORMS),
