@@ -8,6 +8,7 @@ import {
   recordTelemetry,
   REQUEST_LOG_BYTES,
   TELEMETRY_LOG_BYTES,
+  telemetryLog,
 } from '../storage/state';
 import { memberHeaders } from '../testing';
 
@@ -109,7 +110,7 @@ describe('the telemetry log', () => {
     expect(Buffer.byteLength(JSON.stringify(state.telemetry))).toBeLessThanOrEqual(
       TELEMETRY_LOG_BYTES,
     );
-    expect(state.telemetry.at(-1)?.payload).toEqual(payload(99));
+    expect(telemetryLog(state).at(-1)?.payload).toEqual(payload(99));
     expect(state.telemetry.length).toBeLessThan(100);
   });
 });

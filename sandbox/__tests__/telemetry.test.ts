@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
+import { MIXPANEL_BATCH_ITEMS } from '../routes/mixpanel';
+import { ENVELOPE_ITEMS, TOO_MANY_ITEMS } from '../routes/sentry';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -73,6 +75,21 @@ describe('Mixpanel', () => {
       expect.objectContaining({ service: 'mixpanel', kind: 'engage', payload: update[0] }),
     ]);
   });
+
+  it.each([
+    [MIXPANEL_BATCH_ITEMS, '1', MIXPANEL_BATCH_ITEMS],
+    [MIXPANEL_BATCH_ITEMS + 1, '0', 0],
+  ])('answers a batch of %i items with %s, recording %i', async (count, answer, recorded) => {
+    const batch = Array.from({ length: count }, (_, n) => ({ event: `Event ${n}` }));
+    const res = await app.inject({
+      method: 'POST',
+      url: '/mixpanel/track/',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `data=${encodeURIComponent(JSON.stringify(batch))}`,
+    });
+    expect(res.body).toBe(answer);
+    expect(await telemetry('mixpanel')).toHaveLength(recorded);
+  });
 });
 
 describe('Sentry', () => {
@@ -115,6 +132,19 @@ describe('Sentry', () => {
       ]);
     },
   );
+
+  it('refuses an envelope of more items than the SDK ever sends, recording none', async () => {
+    const items = Array.from({ length: ENVELOPE_ITEMS + 1 }, () => '{"type":"event"}\n{}');
+    const res = await app.inject({
+      method: 'POST',
+      url: '/sentry/api/1/envelope/',
+      headers: { 'content-type': 'text/plain' },
+      payload: ['{}', ...items].join('\n'),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ errors: [TOO_MANY_ITEMS] });
+    expect(await telemetry()).toEqual([]);
+  });
 
   it('refuses a body that is no envelope', async () => {
     const res = await app.inject({

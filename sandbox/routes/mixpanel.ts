@@ -7,6 +7,8 @@ import { applyDevRules } from '../http/traffic';
 import { recordTelemetry } from '../storage/state';
 
 const kinds = ['track', 'engage', 'groups'] as const;
+/** Mixpanel's own cap on the items of one batch, which its clients keep to. */
+export const MIXPANEL_BATCH_ITEMS = 50;
 
 function parseJsonOrNothing(text: string): unknown {
   try {
@@ -50,11 +52,12 @@ export async function mixpanelRoutes(mixpanel: FastifyInstance) {
   for (const kind of kinds) {
     const ingest = async (request: FastifyRequest, reply: FastifyReply) => {
       const batch = decodeBatch(request.body);
-      for (const item of batch ?? []) {
+      const accepted = batch !== undefined && batch.length <= MIXPANEL_BATCH_ITEMS;
+      for (const item of accepted ? batch : []) {
         recordTelemetry(request.server.sandbox.state, 'mixpanel', kind, item);
       }
       // Mixpanel answers 1 for an accepted batch and 0 for one it rejects.
-      return reply.type('text/plain').send(batch ? '1' : '0');
+      return reply.type('text/plain').send(accepted ? '1' : '0');
     };
     mixpanel.post(`/${kind}`, ingest);
     mixpanel.post(`/${kind}/`, ingest);
