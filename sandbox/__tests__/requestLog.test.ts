@@ -145,7 +145,10 @@ describe('body limits and time-outs', () => {
     expect((await send(LARGE_BODY_LIMIT + 1)).statusCode).toBe(413);
   });
 
-  it('gives a slow client a bounded time to send its request', () => {
-    expect(app.server.requestTimeout).toBe(REQUEST_TIMEOUT_MS);
+  it('gives a slow client a bounded time to send its request, headers and body', () => {
+    expect(app.server).toMatchObject({
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      headersTimeout: REQUEST_TIMEOUT_MS,
+    });
   });
 });
