@@ -76,19 +76,28 @@ describe('Mixpanel', () => {
     ]);
   });
 
+  const FORM = 'application/x-www-form-urlencoded';
   it.each([
-    [MIXPANEL_BATCH_ITEMS, '1', MIXPANEL_BATCH_ITEMS],
-    [MIXPANEL_BATCH_ITEMS + 1, '0', 0],
-  ])('answers a batch of %i items with %s, recording %i', async (count, answer, recorded) => {
-    const batch = Array.from({ length: count }, (_, n) => ({ event: `Event ${n}` }));
+    { sent: 'a form post', count: MIXPANEL_BATCH_ITEMS, answer: '1' },
+    { sent: 'a form post', count: MIXPANEL_BATCH_ITEMS + 1, answer: '0' },
+    { sent: 'a form post of Base64', count: MIXPANEL_BATCH_ITEMS + 1, answer: '0' },
+    { sent: 'a plain JSON body', count: MIXPANEL_BATCH_ITEMS + 1, answer: '0' },
+  ])('answers $sent of $count items with $answer', async ({ sent, count, answer }) => {
+    const json = JSON.stringify(Array.from({ length: count }, (_, n) => ({ event: `Event ${n}` })));
+    const payload = {
+      'a form post': `data=${encodeURIComponent(json)}`,
+      'a form post of Base64': `data=${Buffer.from(json).toString('base64')}`,
+      'a plain JSON body': json,
+    }[sent];
     const res = await app.inject({
       method: 'POST',
       url: '/mixpanel/track/',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: `data=${encodeURIComponent(JSON.stringify(batch))}`,
+      headers: { 'content-type': sent === 'a plain JSON body' ? 'application/json' : FORM },
+      payload,
     });
     expect(res.body).toBe(answer);
-    expect(await telemetry('mixpanel')).toHaveLength(recorded);
+    // A batch is recorded whole or not at all.
+    expect(await telemetry('mixpanel')).toHaveLength(answer === '1' ? count : 0);
   });
 });
 

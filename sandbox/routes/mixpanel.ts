@@ -12,7 +12,8 @@ export const MIXPANEL_BATCH_ITEMS = 50;
 
 function parseJsonOrNothing(text: string): unknown {
   try {
-    return parseJson(text);
+    // A batch over the cap is refused before its items are built.
+    return parseJson(text, MIXPANEL_BATCH_ITEMS);
   } catch {
     return undefined;
   }
@@ -22,7 +23,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function asBatch(value: unknown): unknown[] | undefined {
-  if (Array.isArray(value)) return value;
+  if (Array.isArray(value)) return value.length <= MIXPANEL_BATCH_ITEMS ? value : undefined;
   return isRecord(value) ? [value] : undefined;
 }
 
@@ -52,12 +53,11 @@ export async function mixpanelRoutes(mixpanel: FastifyInstance) {
   for (const kind of kinds) {
     const ingest = async (request: FastifyRequest, reply: FastifyReply) => {
       const batch = decodeBatch(request.body);
-      const accepted = batch !== undefined && batch.length <= MIXPANEL_BATCH_ITEMS;
-      for (const item of accepted ? batch : []) {
+      for (const item of batch ?? []) {
         recordTelemetry(request.server.sandbox.state, 'mixpanel', kind, item);
       }
       // Mixpanel answers 1 for an accepted batch and 0 for one it rejects.
-      return reply.type('text/plain').send(accepted ? '1' : '0');
+      return reply.type('text/plain').send(batch ? '1' : '0');
     };
     mixpanel.post(`/${kind}`, ingest);
     mixpanel.post(`/${kind}/`, ingest);
