@@ -15,6 +15,8 @@ type LoggedRequest = {
 // A member with a network and no card: the Rewards tab offers credit.
 const CREDIT_MEMBER = '447700900555';
 const PRIYA = '07700900789';
+// No member holds it.
+const NOBODY = '07700900444';
 
 async function signedIn(page: Page, request: APIRequestContext, options: Record<string, unknown>) {
   const session = await devApi(request).session({ registration_complete: true, ...options });
@@ -176,7 +178,7 @@ test('a withdrawal goes to the card chosen, its amount never in the address', as
   await expect(page.getByLabel('CURRENT BALANCE £2.50').filter({ visible: true })).toBeVisible();
 });
 
-test('a gift reaches another member; one to one’s own number is refused', async ({
+test('a gift reaches another member; one to one’s own number or a non-member is refused', async ({
   page,
   request,
 }) => {
@@ -199,6 +201,19 @@ test('a gift reaches another member; one to one’s own number is refused', asyn
     ),
   ).toBeVisible();
   await shot(page, 'send-gift-own-number');
+  await failure.getByRole('button').click();
+  await afterDialog(page);
+  expect(await balanceOf(request)).toBe(1250);
+
+  await number.fill(NOBODY);
+  await button(page, 'send gift').click();
+  await button(page, 'confirm').click();
+  await afterDialog(page);
+  await expect(
+    failure.getByText('No member has this number. Gifts can only be sent to members.'),
+  ).toBeVisible();
+  await shot(page, 'send-gift-not-a-member');
+  expect(await seriousViolations(page)).toEqual([]);
   await failure.getByRole('button').click();
   await afterDialog(page);
   expect(await balanceOf(request)).toBe(1250);

@@ -6,8 +6,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createLookupTokens } from './domain/lookupTokens';
 import { createTokens } from './domain/tokens';
 import { acceptJsonBodies, handleError } from './http/errors';
-import { BODY_LIMIT, REQUEST_TIMEOUT_MS } from './http/limits';
-import { addSecurityHeaders } from './http/securityHeaders';
+import { BODY_LIMIT, REQUEST_TIMEOUT_MS, TIMEOUT_CHECK_MS } from './http/limits';
+import { addSecurityHeaders, withSecurityHeaders } from './http/securityHeaders';
 import { apiRoutes } from './routes/api';
 import { cmsRoutes } from './routes/cms';
 import { devRoutes } from './routes/dev';
@@ -39,6 +39,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
     requestTimeout: REQUEST_TIMEOUT_MS,
+    http: {
+      headersTimeout: REQUEST_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: TIMEOUT_CHECK_MS,
+    },
+    // An address that does not decode meets no route, so no hook adds the headers.
+    frameworkErrors: (error, request, reply) =>
+      handleError(error, request, withSecurityHeaders(reply)),
   });
   app.decorate('sandbox', {
     db,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
+import { INVALID_ADDRESS } from '../http/errors';
 import { MAX_JSON_DEPTH } from '../http/json';
 import { NOT_A_RECORD } from '../http/validation';
 import { memberHeaders } from '../testing';
@@ -24,6 +25,8 @@ describe('the REST backend', () => {
   it.each([
     ['GET', '/api/user/unknown', undefined, 404, { message: 'Not Found' }],
     ['GET', '/api', undefined, 404, { message: 'Not Found' }],
+    ['GET', '/api/transaction/%zz', undefined, 400, { errors: [INVALID_ADDRESS] }],
+    ['GET', '/%c0%ae', undefined, 400, { errors: [INVALID_ADDRESS] }],
     ['POST', '/api/auth/mobile-login', '{"msisdn": ', 400, { errors: ['Invalid JSON body.'] }],
     // A POST without data still carries the JSON content type: read, then refused for want of
     // a session rather than as bad JSON.

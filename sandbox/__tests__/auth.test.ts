@@ -187,6 +187,15 @@ describe('sign-in rate limits', () => {
     expect(over.json()).toEqual(refused);
     expect((await requestCode('447700900999', 'kestrova', '203.0.113.8')).statusCode).toBe(200);
   });
+
+  it('counts a text that is no number against the client only, keeping no record of it', async () => {
+    for (let n = 0; n < SIGN_IN_LIMITS.perClient; n += 1) {
+      const text = `44${String(n).padStart(60_000, '7')}`;
+      expect((await requestCode(text, 'kestrova', '203.0.113.7')).statusCode).toBe(400);
+    }
+    expect([...app.sandbox.state.signInRequests.keys()]).toEqual(['client 203.0.113.7']);
+    expect((await requestCode(NEWCOMER, 'kestrova', '203.0.113.7')).statusCode).toBe(429);
+  });
 });
 
 describe('GET /api/brand/:brand/auth/network-lookup-token', () => {

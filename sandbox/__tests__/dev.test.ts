@@ -107,7 +107,8 @@ describe('faults', () => {
   it.each([
     [{ path: '/user' }, 'status: Give a status, a delay, a dropped answer or both.'],
     [{ path: 'user', status: 500 }, 'path: This value should be a path beginning with "/".'],
-    [{ path: '/user', status: 700 }, 'status: This value should be between 100 and 599.'],
+    [{ path: '/user', status: 700 }, 'status: This value should be between 200 and 599.'],
+    [{ path: '/user', status: 101 }, 'status: This value should be between 200 and 599.'],
     [{ status: 500, times: 0 }, 'path: This value should not be blank.'],
   ])('refuses %p', async (rule, error) => {
     const res = await post('/__dev/faults', rule);

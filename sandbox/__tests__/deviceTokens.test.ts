@@ -71,6 +71,10 @@ describe('POST /api/user/device-token', () => {
       'device_platform: The value you selected is not a valid choice.',
     ],
     [{ device_token: 't' }, 'device_make: This value should not be blank.'],
+    ...['\u0000token', 'tok\u0000en', 'token\n'].map((token): [object, string] => [
+      registration(token),
+      'device_token: This value should not hold control characters.',
+    ]),
     [
       registration('t'.repeat(4097)),
       'device_token: This value is too long. It should have 4096 characters or less.',

@@ -7,6 +7,7 @@ import {
   NOT_AN_IMAGE,
   TOO_OLD,
 } from '../domain/missingTransactions';
+import { BAD_DATE, NOT_A_DATE } from '../routes/missingTransactions';
 import { memberHeaders } from '../testing';
 
 let app: FastifyInstance;
@@ -102,6 +103,19 @@ describe('missing-transaction claims', () => {
       { transaction_date: atom(new Date(Date.now() - 50 * DAY)) },
       TOO_OLD,
     ],
+    ...[
+      ['2026-13-45T99:99:99+00:00', NOT_A_DATE],
+      ['0000-00-00T00:00:00+00:00', NOT_A_DATE],
+      ['2026-02-29T12:00:00+00:00', NOT_A_DATE],
+      ['2026-01-10T24:00:00+00:00', NOT_A_DATE],
+      ['2026-01-10T12:00:00+99:99', NOT_A_DATE],
+      ['2026-01-10T12:00:00+14:30', NOT_A_DATE],
+      ['2026-01-10', BAD_DATE],
+    ].map(([date, text]): [string, Record<string, unknown>, string] => [
+      `the date ${date}`,
+      { transaction_date: date },
+      `transaction_date: ${text}`,
+    ]),
     ['another member’s card', { card: '999' }, 'card: This value is not a valid card.'],
     [
       'an in-store claim without its address',
@@ -114,6 +128,15 @@ describe('missing-transaction claims', () => {
     expect(answer.body.errors).toContain(text);
     expect(await list()).toEqual([]);
   });
+
+  it.each(['+00:00', '+01:00', '-12:00', '+14:00'])(
+    'takes a purchase day written with the offset %s',
+    async (offset) => {
+      const day = new Date(Date.now() - 20 * DAY).toISOString().slice(0, 10);
+      const answer = await post(claim({ transaction_date: `${day}T23:59:59${offset}` }));
+      expect(answer.status).toBe(201);
+    },
+  );
 
   it('answers an unknown retailer with 404', async () => {
     expect((await post(claim(), 999)).status).toBe(404);

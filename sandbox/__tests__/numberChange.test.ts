@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
 import { ALREADY_ASSIGNED, ALREADY_YOURS, CODE_NOT_VALID, TOO_SOON } from '../domain/numberChanges';
+import { NUMBER_CHANGE_LIMIT, TOO_MANY_NUMBER_CHANGES } from '../routes/user';
 import { DEMO_MSISDN } from '../seed/seed';
 import { memberHeaders } from '../testing';
 
@@ -74,6 +75,26 @@ describe('POST /api/user/msisdn and /verify', () => {
     const code = (await request(headers, NEW_NUMBER)).json().verification_code;
     await verify(headers, NEW_NUMBER, code);
     expect((await request(headers, '447700900998')).json()).toEqual({ errors: [TOO_SOON] });
+  });
+
+  it('limits the codes a member asks for and tries, together, without holding up others', async () => {
+    const headers = await memberHeaders(app, { msisdn: DEMO_MSISDN });
+    const statuses = [];
+    // A code asked for and a wrong try each time.
+    for (let n = 0; n < NUMBER_CHANGE_LIMIT / 2; n += 1) {
+      const code = (await request(headers, NEW_NUMBER)).json().verification_code;
+      const wrong = code === '000000' ? '111111' : '000000';
+      statuses.push((await verify(headers, NEW_NUMBER, wrong)).statusCode);
+    }
+    expect(new Set(statuses)).toEqual(new Set([400]));
+    const over = await request(headers, NEW_NUMBER);
+    expect(over.statusCode).toBe(429);
+    expect(over.json()).toEqual({ errors: [TOO_MANY_NUMBER_CHANGES] });
+    expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await verify(headers, NEW_NUMBER, '123456')).statusCode).toBe(429);
+
+    const other = await memberHeaders(app, { msisdn: '447700900321' });
+    expect((await request(other, NEW_NUMBER)).statusCode).toBe(200);
   });
 
   it('needs a signed-in member', async () => {

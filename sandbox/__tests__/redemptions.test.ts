@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
 import { KEY_REUSED } from '../domain/idempotency';
-import { AMOUNT_NOT_OFFERED, BALANCE_TOO_LOW, OWN_NUMBER } from '../domain/redemptions';
+import {
+  AMOUNT_NOT_OFFERED,
+  BALANCE_TOO_LOW,
+  NOT_A_MEMBER,
+  OWN_NUMBER,
+} from '../domain/redemptions';
 import { memberHeaders } from '../testing';
 
 let app: FastifyInstance;
@@ -74,6 +79,18 @@ describe('spending the balance', () => {
       '/api/withdrawal/gift',
       { msisdn: DEMO, value: { amount: 100, currency: 'GBP' } },
       OWN_NUMBER,
+    ],
+    [
+      'a gift to a number no member holds',
+      '/api/withdrawal/gift',
+      { msisdn: '447700900555', value: { amount: 100, currency: 'GBP' } },
+      NOT_A_MEMBER,
+    ],
+    [
+      'a gift to a number nobody can sign in with',
+      '/api/withdrawal/gift',
+      { msisdn: '447000900555', value: { amount: 100, currency: 'GBP' } },
+      NOT_A_MEMBER,
     ],
     [
       'another member’s card',

@@ -8,6 +8,7 @@ import {
   recordTelemetry,
   REQUEST_LOG_BYTES,
   TELEMETRY_LOG_BYTES,
+  telemetryLog,
 } from '../storage/state';
 import { memberHeaders } from '../testing';
 
@@ -109,7 +110,7 @@ describe('the telemetry log', () => {
     expect(Buffer.byteLength(JSON.stringify(state.telemetry))).toBeLessThanOrEqual(
       TELEMETRY_LOG_BYTES,
     );
-    expect(state.telemetry.at(-1)?.payload).toEqual(payload(99));
+    expect(telemetryLog(state).at(-1)?.payload).toEqual(payload(99));
     expect(state.telemetry.length).toBeLessThan(100);
   });
 });
@@ -144,7 +145,10 @@ describe('body limits and time-outs', () => {
     expect((await send(LARGE_BODY_LIMIT + 1)).statusCode).toBe(413);
   });
 
-  it('gives a slow client a bounded time to send its request', () => {
-    expect(app.server.requestTimeout).toBe(REQUEST_TIMEOUT_MS);
+  it('gives a slow client a bounded time to send its request, headers and body', () => {
+    expect(app.server).toMatchObject({
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      headersTimeout: REQUEST_TIMEOUT_MS,
+    });
   });
 });

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../app';
+import { MIXPANEL_BATCH_ITEMS } from '../routes/mixpanel';
+import { ENVELOPE_ITEMS, TOO_MANY_ITEMS } from '../routes/sentry';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -73,6 +75,30 @@ describe('Mixpanel', () => {
       expect.objectContaining({ service: 'mixpanel', kind: 'engage', payload: update[0] }),
     ]);
   });
+
+  const FORM = 'application/x-www-form-urlencoded';
+  it.each([
+    { sent: 'a form post', count: MIXPANEL_BATCH_ITEMS, answer: '1' },
+    { sent: 'a form post', count: MIXPANEL_BATCH_ITEMS + 1, answer: '0' },
+    { sent: 'a form post of Base64', count: MIXPANEL_BATCH_ITEMS + 1, answer: '0' },
+    { sent: 'a plain JSON body', count: MIXPANEL_BATCH_ITEMS + 1, answer: '0' },
+  ])('answers $sent of $count items with $answer', async ({ sent, count, answer }) => {
+    const json = JSON.stringify(Array.from({ length: count }, (_, n) => ({ event: `Event ${n}` })));
+    const payload = {
+      'a form post': `data=${encodeURIComponent(json)}`,
+      'a form post of Base64': `data=${Buffer.from(json).toString('base64')}`,
+      'a plain JSON body': json,
+    }[sent];
+    const res = await app.inject({
+      method: 'POST',
+      url: '/mixpanel/track/',
+      headers: { 'content-type': sent === 'a plain JSON body' ? 'application/json' : FORM },
+      payload,
+    });
+    expect(res.body).toBe(answer);
+    // A batch is recorded whole or not at all.
+    expect(await telemetry('mixpanel')).toHaveLength(answer === '1' ? count : 0);
+  });
 });
 
 describe('Sentry', () => {
@@ -115,6 +141,19 @@ describe('Sentry', () => {
       ]);
     },
   );
+
+  it('refuses an envelope of more items than the SDK ever sends, recording none', async () => {
+    const items = Array.from({ length: ENVELOPE_ITEMS + 1 }, () => '{"type":"event"}\n{}');
+    const res = await app.inject({
+      method: 'POST',
+      url: '/sentry/api/1/envelope/',
+      headers: { 'content-type': 'text/plain' },
+      payload: ['{}', ...items].join('\n'),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ errors: [TOO_MANY_ITEMS] });
+    expect(await telemetry()).toEqual([]);
+  });
 
   it('refuses a body that is no envelope', async () => {
     const res = await app.inject({

@@ -120,6 +120,7 @@ describe('security headers of web answers', () => {
     ['a page', '/transaction/7', page],
     ['an asset', '/_expo/app.js', {}],
     ['a missing file', '/_expo/missing.js', {}],
+    ['a malformed address', '/api/transaction/%zz', {}],
   ])('%s is not sniffed, not framed and under the content policy', async (_case, url, headers) => {
     const res = await app.inject({ url, headers });
     expect(res.headers).toMatchObject({

@@ -21,3 +21,22 @@ export function isCalendarDate(text: string): boolean {
   const moment = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(moment.getTime()) && moment.toISOString().slice(0, 10) === text;
 }
+
+const ATOM_MOMENT = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):(\d{2})[+-](\d{2}):(\d{2})$/;
+// Offsets in use run from -12:00 to +14:00.
+const MAX_OFFSET_MINUTES = 14 * 60;
+
+/** A moment that exists, written yyyy-MM-ddTHH:mm:ss±hh:mm (not 2026-13-45T99:99:99+99:99). */
+export function isAtomMoment(text: string): boolean {
+  const parts = ATOM_MOMENT.exec(text);
+  if (!parts) return false;
+  const [hours, minutes, seconds, offsetHours, offsetMinutes] = parts.slice(2).map(Number);
+  return (
+    isCalendarDate(parts[1]) &&
+    hours < 24 &&
+    minutes < 60 &&
+    seconds < 60 &&
+    offsetMinutes < 60 &&
+    offsetHours * 60 + offsetMinutes <= MAX_OFFSET_MINUTES
+  );
+}

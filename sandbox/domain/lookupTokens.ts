@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 
+import { dropExpired, type Expiring } from './expiringTable';
+
 // The carrier signs with its own key, issuer and audience, so that neither a session token nor
 // a lookup token passes as the other.
 const ISSUER = 'sandbox-carrier-lookup';
@@ -23,14 +25,15 @@ export interface LookupTokens {
 }
 
 /** Lookup tokens already exchanged, by id, until they would have expired anyway. */
-export type SpentLookupTokens = Map<string, number>;
+export type SpentLookupTokens = Map<string, Expiring>;
 
 /** Marks the token spent; false when it already was. */
 export function spendLookupToken(spent: SpentLookupTokens, claim: LookupClaim): boolean {
-  const now = Date.now();
-  for (const [id, expiresAt] of spent) if (expiresAt <= now) spent.delete(id);
+  // Tokens are exchanged soon after they are issued, so the table is near enough in order of
+  // expiry; none is dropped before it expires, or it could be exchanged again.
+  dropExpired(spent, Date.now());
   if (spent.has(claim.id)) return false;
-  spent.set(claim.id, claim.expiresAt);
+  spent.set(claim.id, { expiresAt: claim.expiresAt });
   return true;
 }
 

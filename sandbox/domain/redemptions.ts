@@ -19,6 +19,7 @@ export type RedemptionKind = keyof typeof REDEMPTION_AMOUNTS;
 export const BALANCE_TOO_LOW = 'Your balance is too low for this amount.';
 export const AMOUNT_NOT_OFFERED = 'This amount is not offered.';
 export const OWN_NUMBER = 'Users cannot gift to themselves.';
+export const NOT_A_MEMBER = 'No member has this number. Gifts can only be sent to members.';
 export const NO_NETWORK = 'Choose your mobile network before redeeming credit.';
 
 const typeId = (kind: RedemptionKind, amount: number) => `${kind}-${amount}`;
@@ -90,7 +91,7 @@ export function redeemAirtime(db: Database.Database, memberId: number, amount: n
   );
 }
 
-/** A gift to another number; a member there finds it among their earnings at once. */
+/** A gift to another member's number, found among their earnings at once. */
 export function sendGift(
   db: Database.Database,
   memberId: number,
@@ -100,6 +101,9 @@ export function sendGift(
 ) {
   const sender = findUser(db, memberId)!;
   if (sender.msisdn === msisdn) throw new BadRequestError([OWN_NUMBER]);
+  // Nobody could ever collect a gift to a number no member holds.
+  const recipient = findMemberByMsisdn(db, msisdn);
+  if (!recipient) throw new BadRequestError([NOT_A_MEMBER]);
   const gift = spendBalance(
     db,
     memberId,
@@ -107,26 +111,23 @@ export function sendGift(
     { type: 'gift', msisdn, network_id: null, card_number: null },
     now,
   );
-  const recipient = findMemberByMsisdn(db, msisdn);
-  if (recipient) {
-    insertTransaction(db, {
-      member_id: recipient.id,
-      type: 'GIFT',
-      status: 'COMPLETE',
-      value: amount,
-      transaction_value: null,
-      transaction_date: now.toISOString(),
-      created_at: now.toISOString(),
-      estimated_completion_date: null,
-      user_seen: false,
-      description: 'Gift from a friend',
-      channel: null,
-      retailer_id: null,
-      outlet: null,
-    });
-    db.prepare(
-      'UPDATE members SET balance = balance + ?, earned_overall = earned_overall + ? WHERE id = ?',
-    ).run(amount, amount, recipient.id);
-  }
+  insertTransaction(db, {
+    member_id: recipient.id,
+    type: 'GIFT',
+    status: 'COMPLETE',
+    value: amount,
+    transaction_value: null,
+    transaction_date: now.toISOString(),
+    created_at: now.toISOString(),
+    estimated_completion_date: null,
+    user_seen: false,
+    description: 'Gift from a friend',
+    channel: null,
+    retailer_id: null,
+    outlet: null,
+  });
+  db.prepare(
+    'UPDATE members SET balance = balance + ?, earned_overall = earned_overall + ? WHERE id = ?',
+  ).run(amount, amount, recipient.id);
   return gift;
 }

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { keepEntry } from './expiringTable';
 import { sameSecret } from './sameSecret';
 
 export interface PendingCode {
@@ -12,16 +13,22 @@ export interface PendingCode {
 export type PendingCodes = Map<string, PendingCode>;
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Codes waiting in one table; past this, the oldest is void (its number can ask again). */
+export const CODES_KEPT = 10_000;
 /** Wrong tries after which a code is void, even for its right digits. */
 export const MAX_WRONG_TRIES = 5;
 
 /** Makes the code for `msisdn`, replacing any earlier one. */
 export function issueCode(codes: PendingCodes, msisdn: string): string {
   const now = Date.now();
-  // Dropping stale codes here keeps the map small over a long demo.
-  for (const [number, pending] of codes) if (pending.expiresAt <= now) codes.delete(number);
   const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
-  codes.set(msisdn, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
+  keepEntry(
+    codes,
+    msisdn,
+    { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 },
+    CODES_KEPT,
+    now,
+  );
   return code;
 }
 

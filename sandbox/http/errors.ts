@@ -11,6 +11,7 @@ export class BadRequestError extends Error {
 }
 
 const INVALID_JSON = 'Invalid JSON body.';
+export const INVALID_ADDRESS = 'Invalid address.';
 
 export const messageBody = (status: number) => ({ message: STATUS_CODES[status] ?? 'Error' });
 
@@ -21,6 +22,9 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   }
   if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
     return reply.code(400).send({ errors: [INVALID_JSON] });
+  }
+  if (error.code === 'FST_ERR_BAD_URL') {
+    return reply.code(400).send({ errors: [INVALID_ADDRESS] });
   }
   const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
   if (status >= 500) request.log.error(error);

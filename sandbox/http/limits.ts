@@ -5,3 +5,6 @@ export const LARGE_BODY_LIMIT = 1024 * 1024;
 
 /** A client gets this long to send its whole request, headers and body. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+// How often Node looks for requests past their time; its default of 30 s let a slowly sent
+// body hold on for 85 s.
+export const TIMEOUT_CHECK_MS = 1000;

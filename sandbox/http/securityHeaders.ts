@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /**
  * What the exported web build needs and nothing more: its own scripts only (no inline script
@@ -27,9 +27,11 @@ const HEADERS = {
 };
 
 /** Every answer says what it is, may not be framed, and limits what a page may load. */
+export const withSecurityHeaders = (reply: FastifyReply) => reply.headers(HEADERS);
+
 export function addSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.headers(HEADERS);
+    withSecurityHeaders(reply);
     return payload;
   });
 }

@@ -76,6 +76,17 @@ export const text = (max: number): Field<string> =>
 export const filled = <T extends string>(field: Field<T>): Field<T> =>
   refine(field, (value) => value.trim() !== '', 'This value should not be blank.');
 
+// The database counts a text's length up to its first NUL, and no token or name holds one.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
+/** `field`, refused when it holds a control character such as NUL. */
+export const printable = <T extends string>(field: Field<T>): Field<T> =>
+  refine(
+    field,
+    (value) => !CONTROL_CHARACTER.test(value),
+    'This value should not hold control characters.',
+  );
+
 /** A whole number written in a query string, such as `page=2`. */
 export const integerText =
   (min: number, max: number): Field<number> =>

@@ -1,14 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { isKnownBrand, knownBrand, UNKNOWN_BRAND } from '../domain/brands';
 import { spendLookupToken } from '../domain/lookupTokens';
 import { findOrCreateMember } from '../domain/members';
-import { supportedMobile } from '../domain/msisdns';
-import { allowRequest, secondsLeft } from '../domain/rateLimits';
+import { supportedMobile, ukMobile } from '../domain/msisdns';
 import { sessionRecord } from '../domain/sessions';
 import { bearerToken } from '../domain/tokens';
 import { issueCode, takeCode } from '../domain/verificationCodes';
 import { BadRequestError } from '../http/errors';
+import { limitRequests } from '../http/rateLimit';
 import { boolean, matching, optional, validate } from '../http/validation';
 
 const CODE_NOT_VALID = 'This code is not valid.';
@@ -22,23 +22,22 @@ export const TOO_MANY_SIGN_INS = 'Too many sign-in requests. Try again later.';
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 export const SIGN_IN_LIMITS = { perNumber: 10, perClient: 50 };
 
-async function limitSignIns(request: FastifyRequest, reply: FastifyReply) {
-  const windows = request.server.sandbox.state.signInRequests;
-  const { body } = request;
-  const msisdn =
-    typeof body === 'object' && body !== null && 'msisdn' in body ? body.msisdn : undefined;
-  const keys: [string, number][] = [[`client ${request.ip}`, SIGN_IN_LIMITS.perClient]];
-  if (typeof msisdn === 'string') keys.push([`number ${msisdn}`, SIGN_IN_LIMITS.perNumber]);
-  const refused = keys.filter(
-    ([key, limit]) => !allowRequest(windows, key, limit, SIGN_IN_WINDOW_MS),
-  );
-  if (refused.length === 0) return;
-  const wait = Math.max(...refused.map(([key]) => secondsLeft(windows, key)));
-  return reply
-    .code(429)
-    .header('retry-after', String(wait))
-    .send({ errors: [TOO_MANY_SIGN_INS] });
-}
+// A number counts once it is one: a refused text counts against the client only, and no
+// caller can fill the table with texts of its choosing.
+const limitSignIns = limitRequests({
+  windows: (request) => request.server.sandbox.state.signInRequests,
+  keys: (request) => {
+    const keys: [string, number][] = [[`client ${request.ip}`, SIGN_IN_LIMITS.perClient]];
+    const { body } = request;
+    const msisdn =
+      typeof body === 'object' && body !== null && 'msisdn' in body ? body.msisdn : undefined;
+    if (ukMobile(msisdn).ok) keys.push([`number ${String(msisdn)}`, SIGN_IN_LIMITS.perNumber]);
+    return keys;
+  },
+  windowMs: SIGN_IN_WINDOW_MS,
+  refusal: TOO_MANY_SIGN_INS,
+});
+
 // Not 401: the app signs out on any 401, while a refused lookup token should only make it
 // fall back to a PIN.
 const INVALID_LOOKUP_TOKEN = 'token: This lookup token is not valid.';

@@ -28,7 +28,7 @@ import {
 } from '../http/validation';
 import { DEMO_MSISDN } from '../seed/seed';
 import { resetDatabase, storedSecret } from '../storage/db';
-import { clearRequestLog, createDevState, telemetryServices } from '../storage/state';
+import { clearRequestLog, createDevState, telemetryLog, telemetryServices } from '../storage/state';
 import { devContentRoutes } from './devContent';
 import { devRewardRoutes } from './devRewards';
 
@@ -48,7 +48,8 @@ function ensureCard(db: Database.Database, memberId: number): void {
 const faultShape = {
   method: optional(string),
   path: matching(/^\/\S*$/, 'This value should be a path beginning with "/".'),
-  status: optional(integer(100, 599)),
+  // A 1xx status is no answer: the client would wait on for the real one.
+  status: optional(integer(200, 599)),
   body: anything,
   delayMs: optional(integer(0, 60_000)),
   dropAnswer: optional(boolean),
@@ -148,8 +149,7 @@ export async function devRoutes(dev: FastifyInstance) {
 
   dev.get('/telemetry', async (request) => {
     const { service } = validate(request.query, { service: optional(oneOf(telemetryServices)) });
-    const log = sandbox.state.telemetry;
-    return service === undefined ? log : log.filter((entry) => entry.service === service);
+    return telemetryLog(sandbox.state, service);
   });
 
   dev.post('/lookup', async (request) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { findCard } from '../domain/cards';
+import { isAtomMoment } from '../domain/dates';
 import {
   checkClaimDate,
   claimRecord,
@@ -24,6 +25,7 @@ import {
   oneOf,
   optional,
   record,
+  refine,
   string,
   text,
   validate,
@@ -32,7 +34,8 @@ import { pageQuery, recordId } from './paging';
 
 const NOT_A_CARD = 'card: This value is not a valid card.';
 const ATOM_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
-const BAD_DATE = 'transaction_date: This value should be written yyyy-MM-ddTHH:mm:ss+hh:mm.';
+export const BAD_DATE = 'This value should be written yyyy-MM-ddTHH:mm:ss+hh:mm.';
+export const NOT_A_DATE = 'This value is not a valid date.';
 const OUTLET_NEEDED = 'outlet: All address fields are required.';
 // The photo in Base64 (four characters per three bytes) and the claim's few fields.
 const CLAIM_BODY_LIMIT = Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 64 * 1024;
@@ -77,7 +80,7 @@ export async function missingTransactionRoutes(api: FastifyInstance) {
         image: string,
         payment_method: oneOf(PAYMENT_METHODS),
         value: record,
-        transaction_date: matching(ATOM_DATE, BAD_DATE),
+        transaction_date: refine(matching(ATOM_DATE, BAD_DATE), isAtomMoment, NOT_A_DATE),
         outlet: optional(record),
       });
       const value = validate(input.value, {

@@ -7,10 +7,13 @@ import { applyDevRules } from '../http/traffic';
 import { recordTelemetry } from '../storage/state';
 
 const kinds = ['track', 'engage', 'groups'] as const;
+/** Mixpanel's own cap on the items of one batch, which its clients keep to. */
+export const MIXPANEL_BATCH_ITEMS = 50;
 
 function parseJsonOrNothing(text: string): unknown {
   try {
-    return parseJson(text);
+    // A batch over the cap is refused before its items are built.
+    return parseJson(text, MIXPANEL_BATCH_ITEMS);
   } catch {
     return undefined;
   }
@@ -20,7 +23,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function asBatch(value: unknown): unknown[] | undefined {
-  if (Array.isArray(value)) return value;
+  if (Array.isArray(value)) return value.length <= MIXPANEL_BATCH_ITEMS ? value : undefined;
   return isRecord(value) ? [value] : undefined;
 }
 

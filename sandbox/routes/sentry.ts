@@ -6,6 +6,10 @@ import { LARGE_BODY_LIMIT } from '../http/limits';
 import { applyDevRules } from '../http/traffic';
 import { recordTelemetry } from '../storage/state';
 
+/** Items of one envelope; the SDK sends an event or a session with a few attachments. */
+export const ENVELOPE_ITEMS = 100;
+export const TOO_MANY_ITEMS = `An envelope holds at most ${ENVELOPE_ITEMS} items.`;
+
 interface EnvelopeItem {
   type: string;
   payload: unknown;
@@ -45,13 +49,14 @@ export function parseEnvelope(raw: Buffer): EnvelopeItem[] {
         rest = rest.subarray(1);
         continue;
       }
+      if (items.length === ENVELOPE_ITEMS) throw new BadRequestError([TOO_MANY_ITEMS]);
       const header = takeHeader();
       const bytes = typeof header.length === 'number' ? take(header.length) : takeLine();
       items.push({ type: String(header.type), payload: decodePayload(bytes) });
     }
     return items;
-  } catch {
-    throw new BadRequestError(['Invalid envelope.']);
+  } catch (error) {
+    throw error instanceof BadRequestError ? error : new BadRequestError(['Invalid envelope.']);
   }
 }
 

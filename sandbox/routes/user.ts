@@ -11,8 +11,27 @@ import { userChanges } from '../domain/userChanges';
 import { userRecord } from '../domain/userRecord';
 import { findUser, type StoredUser, updateUser } from '../domain/users';
 import { expansions } from '../http/expand';
+import { limitRequests } from '../http/rateLimit';
 import { originOf } from '../http/urls';
-import { filled, matching, oneOf, string, text, validate } from '../http/validation';
+import { filled, matching, oneOf, printable, string, text, validate } from '../http/validation';
+
+export const TOO_MANY_NUMBER_CHANGES = 'Too many number change requests. Try again later.';
+// As at sign-in: codes asked for and tried together, so that a new code does not buy new
+// guesses without limit.
+export const NUMBER_CHANGE_LIMIT = 10;
+export const NUMBER_CHANGE_WINDOW_MS = 15 * 60 * 1000;
+
+const numberChange = {
+  preHandler: [
+    requireMember,
+    limitRequests({
+      windows: (request) => request.server.sandbox.state.numberChangeRequests,
+      keys: (request) => [[`member ${currentMember(request).id}`, NUMBER_CHANGE_LIMIT]],
+      windowMs: NUMBER_CHANGE_WINDOW_MS,
+      refusal: TOO_MANY_NUMBER_CHANGES,
+    }),
+  ],
+};
 
 /** The member's own record, balances and bonus codes. */
 export async function userRoutes(api: FastifyInstance) {
@@ -49,7 +68,7 @@ export async function userRoutes(api: FastifyInstance) {
 
   api.post('/user/device-token', { preHandler: requireMember }, async (request, reply) => {
     const record = validate(request.body, {
-      device_token: filled(text(4096)),
+      device_token: printable(filled(text(4096))),
       device_make: text(200),
       device_model: text(200),
       device_platform: oneOf(DEVICE_PLATFORMS),
@@ -59,7 +78,7 @@ export async function userRoutes(api: FastifyInstance) {
   });
 
   // There is no SMS here: the code travels back in the answer.
-  api.post('/user/msisdn', { preHandler: requireMember }, async (request) => {
+  api.post('/user/msisdn', numberChange, async (request) => {
     const { msisdn } = validate(request.body, { msisdn: supportedMobile });
     const code = requestNumberChange(
       db,
@@ -71,7 +90,7 @@ export async function userRoutes(api: FastifyInstance) {
     return { verification_code: code };
   });
 
-  api.post('/user/msisdn/verify', { preHandler: requireMember }, async (request, reply) => {
+  api.post('/user/msisdn/verify', numberChange, async (request, reply) => {
     const input = validate(request.body, {
       msisdn: supportedMobile,
       verification_code: matching(/^\d{6}$/, 'This code is not valid.'),

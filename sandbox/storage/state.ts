@@ -24,6 +24,11 @@ export interface TelemetryEntry {
   time: string;
 }
 
+/** A telemetry entry as kept: its payload as JSON text, which takes the room it is counted at. */
+export interface KeptTelemetry extends Omit<TelemetryEntry, 'payload'> {
+  payload: string;
+}
+
 /**
  * The sandbox's switchable behaviour, sign-in steps under way and logs; lives in memory, so
  * codes and lookups never reach the database, and is cleared by `/__dev/reset`.
@@ -38,10 +43,12 @@ export interface DevState {
   inspections: Map<string, Inspection>;
   spentLookupTokens: SpentLookupTokens;
   signInRequests: RateWindows;
+  /** Number changes asked for and confirmed, per member. */
+  numberChangeRequests: RateWindows;
   requests: RequestLogEntry[];
   /** Bytes of the logged requests, as JSON; bounded by REQUEST_LOG_BYTES. */
   requestBytes: number;
-  telemetry: TelemetryEntry[];
+  telemetry: KeptTelemetry[];
   telemetryBytes: number;
 }
 
@@ -55,6 +62,7 @@ export function createDevState(): DevState {
     inspections: new Map(),
     spentLookupTokens: new Map(),
     signInRequests: new Map(),
+    numberChangeRequests: new Map(),
     requests: [],
     requestBytes: 0,
     telemetry: [],
@@ -70,7 +78,9 @@ export const TELEMETRY_LOG_BYTES = 8 * 1024 * 1024;
 
 type Counter = 'requestBytes' | 'telemetryBytes';
 
-const sizes = new WeakMap<object, number>();
+// The log each entry went into and its bytes as last counted; one dropped or cleared meanwhile
+// has no record, or a log that is no longer the state's.
+const kept = new WeakMap<object, { log: object[]; bytes: number }>();
 
 /** Counts an entry's bytes (again, once it is complete), then keeps its log in bounds. */
 function settle<T extends object>(
@@ -80,18 +90,25 @@ function settle<T extends object>(
   limit: number,
   entry: T,
 ): void {
-  // An entry dropped or cleared meanwhile no longer counts.
-  if (!log.includes(entry)) return;
-  const size = Buffer.byteLength(JSON.stringify(entry));
-  state[counter] += size - (sizes.get(entry) ?? 0);
-  sizes.set(entry, size);
+  const record = kept.get(entry);
+  if (record?.log !== log) return;
+  const bytes = Buffer.byteLength(JSON.stringify(entry));
+  state[counter] += bytes - record.bytes;
+  record.bytes = bytes;
   while (log.length > LOG_LIMIT || (state[counter] > limit && log.length > 1)) {
-    state[counter] -= sizes.get(log.shift() as T) ?? 0;
+    const oldest = log.shift() as T;
+    state[counter] -= kept.get(oldest)?.bytes ?? 0;
+    kept.delete(oldest);
   }
 }
 
+function append<T extends object>(log: T[], entry: T): void {
+  kept.set(entry, { log, bytes: 0 });
+  log.push(entry);
+}
+
 export function logRequest(state: DevState, entry: RequestLogEntry): void {
-  state.requests.push(entry);
+  append(state.requests, entry);
   settleLogEntry(state, entry);
 }
 
@@ -110,7 +127,19 @@ export function recordTelemetry(
   kind: string,
   payload: unknown,
 ): void {
-  const entry = { service, kind, payload, time: new Date().toISOString() };
-  state.telemetry.push(entry);
+  const entry = {
+    service,
+    kind,
+    payload: JSON.stringify(payload) ?? 'null',
+    time: new Date().toISOString(),
+  };
+  append(state.telemetry, entry);
   settle(state, state.telemetry, 'telemetryBytes', TELEMETRY_LOG_BYTES, entry);
+}
+
+/** The telemetry log, oldest first, with each payload read back. */
+export function telemetryLog(state: DevState, service?: TelemetryService): TelemetryEntry[] {
+  return state.telemetry
+    .filter((entry) => service === undefined || entry.service === service)
+    .map((entry) => ({ ...entry, payload: JSON.parse(entry.payload) as unknown }));
 }

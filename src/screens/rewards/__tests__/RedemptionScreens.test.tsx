@@ -151,19 +151,28 @@ describe('Send A Gift', () => {
     ).toBeTruthy();
   });
 
-  it('refuses a gift to one’s own number with the mapped text, the member still there', async () => {
+  it.each([
+    [
+      'one’s own number',
+      '07700900123',
+      'You cannot send a gift to your own number. If you want to redeem your balance, just click on the Credit tab.',
+    ],
+    [
+      'a number no member holds',
+      '07700900444',
+      'No member has this number. Gifts can only be sent to members.',
+    ],
+  ])('refuses a gift to %s with its text, the member still there', async (_case, number, text) => {
     openGift();
     await screen.findByText('£1.00');
-    fireEvent.changeText(screen.getByLabelText("Recipient's phone number"), '07700900123');
+    fireEvent.changeText(screen.getByLabelText("Recipient's phone number"), number);
     await waitFor(() => expect(isDisabled('send gift')).toBe(false));
     fireEvent.press(button('send gift'));
     fireEvent.press(await screen.findByRole('button', { name: 'confirm' }));
     await afterDialog();
     await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
-    expect(store.getState().errors.body).toEqual([
-      'You cannot send a gift to your own number. If you want to redeem your balance, just click on the Credit tab.',
-    ]);
+    expect(store.getState().errors.body).toEqual([text]);
     expect(await balance()).toBe(1250);
-    expect(screen.getByLabelText("Recipient's phone number").props.value).toBe('07700900123');
+    expect(screen.getByLabelText("Recipient's phone number").props.value).toBe(number);
   });
 });
