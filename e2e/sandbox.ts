@@ -49,6 +49,7 @@ export function devApi(request: APIRequestContext) {
     reset: () => call('post', '/reset'),
     maintenance: (active: boolean) => call('post', '/maintenance', { active }),
     fault: (rule: Json) => call('post', '/faults', rule),
+    clearFaults: () => call('delete', '/faults'),
     session: (options: Json = {}) => call('post', '/session', options),
     lookup: (options: Json) => call('post', '/lookup', options),
     purchase: (options: Json = {}) => call('post', '/purchase', options),
