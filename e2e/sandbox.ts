@@ -8,6 +8,8 @@ export const SANDBOX_URL = `http://localhost:${SANDBOX_PORT}`;
 /** Build settings that point every outside service of the app at the journeys' sandbox. */
 export function buildSettings(origin = SANDBOX_URL): Record<string, string> {
   return {
+    // Named, as every build must name its environment.
+    EXPO_PUBLIC_ENVIRONMENT: 'sandbox',
     EXPO_PUBLIC_API_URL: `${origin}/api`,
     EXPO_PUBLIC_NETWORK_LOOKUP_URL: `${origin}/lookup`,
     EXPO_PUBLIC_MIXPANEL_SERVER_URL: `${origin}/mixpanel`,
