@@ -60,6 +60,7 @@ export function devApi(request: APIRequestContext) {
     earnings: (options: Json) => call('post', '/earnings', options),
     member: () => call('get', '/member'),
     requests: () => call('get', '/requests'),
+    clearRequests: () => call('delete', '/requests'),
     telemetry: (service?: string) =>
       call('get', `/telemetry${service ? `?service=${service}` : ''}`),
   };
