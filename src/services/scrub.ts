@@ -61,7 +61,8 @@ const MOBILE_NUMBER = new RegExp(
   String.raw`(^|\D)((?:(?:\+|%2[bB]|00)${GAP})?44${GAP}(?:\(0\)${GAP})?|\(?0)?7(?:${GAP}\d){9}(?!\d)`,
   'g',
 );
-const EMAIL = /[\w.+%-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/g;
+// Ending in a name, so that "package@1.2.3" is left alone.
+const EMAIL = /[\w.+%-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[A-Za-z]{2,}\b/g;
 // A picture written into a text, such as a photo's preview address.
 const DATA_ADDRESS = /data:[\w/+.-]*;base64,[A-Za-z0-9+/=]*/g;
 
@@ -78,7 +79,7 @@ function scrubCardNumbers(run: string): string {
     .map(({ 0: digits, index }) => ({ digits, start: index, end: index + digits.length }));
   let scrubbed = '';
   let kept = 0;
-  for (let first = 0; first < groups.length; ) {
+  for (let first = 0; first < groups.length;) {
     let last = -1;
     let digits = '';
     for (let next = first; next < groups.length; next += 1) {
@@ -102,23 +103,29 @@ function scrubCardNumbers(run: string): string {
  * numbers or e-mail addresses.
  */
 export function scrubText(text: string): string {
-  return text
-    .replace(QUERY_PAIR, (pair, start: string, key: string) =>
-      isSecretKey(decoded(key)) ? `${start}${key}=${FILTERED}` : pair,
-    )
-    .replace(JSON_PAIR, (pair, key: string, colon: string) =>
-      isSecretKey(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
-    )
-    .replace(CREDENTIAL, `$1 ${FILTERED}`)
-    .replace(DATA_ADDRESS, FILTERED)
-    .replace(JWT, FILTERED)
-    .replace(EMAIL, FILTERED)
-    // Cards first: a mobile number's pattern could take a card's digits apart.
-    .replace(DIGIT_RUN, scrubCardNumbers)
-    .replace(MOBILE_NUMBER, `$1${FILTERED}`);
+  return (
+    text
+      .replace(QUERY_PAIR, (pair, start: string, key: string) =>
+        isSecretKey(decoded(key)) ? `${start}${key}=${FILTERED}` : pair,
+      )
+      .replace(JSON_PAIR, (pair, key: string, colon: string) =>
+        isSecretKey(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
+      )
+      .replace(CREDENTIAL, `$1 ${FILTERED}`)
+      .replace(DATA_ADDRESS, FILTERED)
+      .replace(JWT, FILTERED)
+      .replace(EMAIL, FILTERED)
+      // Cards first: a mobile number's pattern could take a card's digits apart.
+      .replace(DIGIT_RUN, scrubCardNumbers)
+      .replace(MOBILE_NUMBER, `$1${FILTERED}`)
+  );
 }
 
-type ScrubOptions = { dropRouteParams?: boolean };
+type ScrubOptions = {
+  dropRouteParams?: boolean;
+  /** For the SDK's own figures (a device's memory in bytes may read as a mobile number). */
+  keepNumbers?: boolean;
+};
 
 // Deeper than any record the app reports; it also ends a walk through a cycle.
 const MAX_DEPTH = 10;
@@ -127,7 +134,9 @@ const MAX_DEPTH = 10;
 function scrubData(value: unknown, options: ScrubOptions = {}, depth = 0): unknown {
   if (typeof value === 'string') return scrubText(value);
   // A card or phone number may be held as a number, too.
-  if (typeof value === 'number') return scrubText(String(value)) === String(value) ? value : FILTERED;
+  if (typeof value === 'number' && !options.keepNumbers) {
+    return scrubText(String(value)) === String(value) ? value : FILTERED;
+  }
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return FILTERED;
   const inner = (item: unknown) => scrubData(item, options, depth + 1);
@@ -201,7 +210,7 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
     ...(breadcrumbs !== undefined && { breadcrumbs: breadcrumbs.map(scrubBreadcrumb) }),
     ...(extra !== undefined && { extra: scrubRecord(extra) }),
     ...(tags !== undefined && { tags: scrubRecord(tags) }),
-    ...(contexts !== undefined && { contexts: scrubRecord(contexts) }),
+    ...(contexts !== undefined && { contexts: scrubRecord(contexts, { keepNumbers: true }) }),
     ...(user !== undefined && { user: scrubRecord(user) }),
   };
 }

@@ -85,6 +85,7 @@ describe('scrubText', () => {
     ['an amount and a date', '£12.50 on 2024-03-01'],
     ['a time stamp in seconds', 'at 1735084800 s'],
     ['an offer and a page', '/api/offer/101?page=2&perpage=30'],
+    ['a package and its version', 'at node_modules/react-native@0.85.3/index.js'],
   ])('keeps %s', (_name, text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -194,6 +195,8 @@ describe('scrubEvent', () => {
         ],
       },
       extra: { card: 4242424242424242, msisdn: 447700900123, mobile: 7700900123, amount: 500 },
+      // The SDK's figures: 7 GB of memory is no phone number.
+      contexts: { device: { memory_size: 7516192768 } },
     };
     expect(scrubEvent(event)).toStrictEqual({
       type: undefined,
@@ -211,6 +214,7 @@ describe('scrubEvent', () => {
         ],
       },
       extra: { card: F, msisdn: F, mobile: F, amount: 500 },
+      contexts: { device: { memory_size: 7516192768 } },
     });
   });
 
