@@ -1,8 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
-// Both `expo export` and `expo prebuild` evaluate this file: a build for a real environment
-// must name every setting, since each one otherwise falls back to the sandbox on localhost.
+// Every Expo command evaluates this file (`expo export`, `expo prebuild`, `expo start`): a build
+// must name its environment, and one for a real environment every setting, since each one
+// otherwise falls back to the sandbox on localhost. The sandbox is chosen by name
+// (`npm start`, the journeys and the bench do), never by leaving the environment out.
 // (Kept here: the config loader cannot import other TypeScript files.)
 
 /** Environments that may run on the sandbox defaults. */
@@ -31,24 +33,29 @@ export const RELEASE_SETTINGS = [
 
 type Environment = Record<string, string | undefined>;
 
-/** The settings a build for this environment lacks; none for the sandbox and development. */
+/**
+ * The settings a build for this environment lacks: none for the sandbox and development; a
+ * build that names no environment lacks that too.
+ */
 export function missingReleaseSettings(env: Environment): string[] {
-  const environment = env.EXPO_PUBLIC_ENVIRONMENT || 'sandbox';
-  if (DEFAULTED_ENVIRONMENTS.includes(environment)) return [];
-  return RELEASE_SETTINGS.filter((name) => !env[name]);
+  const environment = env.EXPO_PUBLIC_ENVIRONMENT;
+  if (environment && DEFAULTED_ENVIRONMENTS.includes(environment)) return [];
+  const missing = RELEASE_SETTINGS.filter((name) => !env[name]);
+  return environment ? missing : ['EXPO_PUBLIC_ENVIRONMENT', ...missing];
 }
 
 /** Stops the build, naming every missing setting at once. */
 export function assertReleaseSettings(env: Environment): void {
   const missing = missingReleaseSettings(env);
   if (missing.length === 0) return;
+  const build = env.EXPO_PUBLIC_ENVIRONMENT
+    ? `A build for the "${env.EXPO_PUBLIC_ENVIRONMENT}" environment`
+    : `A build that names no environment (EXPO_PUBLIC_ENVIRONMENT=sandbox runs on the sandbox)`;
   throw new Error(
-    `A build for the "${env.EXPO_PUBLIC_ENVIRONMENT}" environment needs these settings, which ` +
-      `would otherwise point at the sandbox:\n  ${missing.join('\n  ')}`,
+    `${build} needs these settings, which would otherwise point at the sandbox:\n  ` +
+      missing.join('\n  '),
   );
 }
-
-assertReleaseSettings(process.env);
 
 const packageName = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.marlune';
 
@@ -172,4 +179,8 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withCameraStorageUpToAndroid9(config);
+// Checked when Expo reads the config, not when a test imports the checks above.
+export default function appConfig(): ExpoConfig {
+  assertReleaseSettings(process.env);
+  return withCameraStorageUpToAndroid9(config);
+}

@@ -33,6 +33,10 @@ export function devHook(page: Page) {
       await ready();
       await page.evaluate((value) => (window as Hooked).__kestrova!.refreshPushToken(value), token);
     },
+    async crashScreen(route: string) {
+      await ready();
+      await page.evaluate((name) => (window as Hooked).__kestrova!.crashScreen(name), route);
+    },
     async currentRoute() {
       await ready();
       return page.evaluate(() => (window as Hooked).__kestrova!.currentRoute() ?? null);

@@ -225,6 +225,25 @@ test.describe('help and share & earn', () => {
     await expect(page.getByText(/^Kestrova is a rewards scheme that pays you back/)).toBeVisible();
   });
 
+  test('with the content service failing, Help says so and "Try Again." brings the categories', async ({
+    page,
+    request,
+  }) => {
+    await openMore(page, request);
+    await devApi(request).fault({ method: 'GET', path: '/cms/*', status: 500 });
+    await page.getByRole('button', { name: 'Help', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Woops! Something went wrong. Try Again.' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Message centre' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: '/tmp/guards-help-error.png' });
+
+    await devApi(request).clearFaults();
+    await retry.click();
+    await expect(page.getByRole('button', { name: 'Getting Started' })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+
   test('"Message centre" opens the help desk with the member’s name', async ({ page, request }) => {
     await openMore(page, request);
     await page.getByRole('button', { name: 'Help', exact: true }).click();

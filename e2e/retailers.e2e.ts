@@ -148,6 +148,29 @@ test('search shows results, "No Search Results", and never a slow answer for an 
   await expect(results.getByRole('button', { name: /^Abcott Tailors/ })).toHaveCount(0);
 });
 
+test('a failed search says so with "Try Again.", not "No Search Results"', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await expect(section(page, 'Food & Drink')).toBeVisible();
+  const results = page.getByTestId('search-results');
+
+  // Only the search's own request fails: the rows have their answers already.
+  await devApi(request).fault({ method: 'GET', path: '/api/offer', status: 500, times: 1 });
+  await typeSearch(page, 'abc');
+  const retry = results.getByRole('button', { name: 'Woops! Something went wrong. Try Again.' });
+  await expect(retry).toBeVisible();
+  await expect(results.getByText('No Search Results')).toHaveCount(0);
+  await page.clock.runFor(600);
+  await page.screenshot({ path: '/tmp/guards-search-failed.png' });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await retry.click();
+  await expect(results.getByRole('button', { name: /^Abcott Tailors/ })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
+
 test('a category of 6 shows 5 and "View All", which lists all 6', async ({ page, request }) => {
   await openHome(page, request);
   const food = section(page, 'Food & Drink');

@@ -8,6 +8,8 @@ export const SANDBOX_URL = `http://localhost:${SANDBOX_PORT}`;
 /** Build settings that point every outside service of the app at the journeys' sandbox. */
 export function buildSettings(origin = SANDBOX_URL): Record<string, string> {
   return {
+    // Named, as every build must name its environment.
+    EXPO_PUBLIC_ENVIRONMENT: 'sandbox',
     EXPO_PUBLIC_API_URL: `${origin}/api`,
     EXPO_PUBLIC_NETWORK_LOOKUP_URL: `${origin}/lookup`,
     EXPO_PUBLIC_MIXPANEL_SERVER_URL: `${origin}/mixpanel`,
@@ -49,6 +51,7 @@ export function devApi(request: APIRequestContext) {
     reset: () => call('post', '/reset'),
     maintenance: (active: boolean) => call('post', '/maintenance', { active }),
     fault: (rule: Json) => call('post', '/faults', rule),
+    clearFaults: () => call('delete', '/faults'),
     session: (options: Json = {}) => call('post', '/session', options),
     lookup: (options: Json) => call('post', '/lookup', options),
     purchase: (options: Json = {}) => call('post', '/purchase', options),
@@ -57,6 +60,7 @@ export function devApi(request: APIRequestContext) {
     earnings: (options: Json) => call('post', '/earnings', options),
     member: () => call('get', '/member'),
     requests: () => call('get', '/requests'),
+    clearRequests: () => call('delete', '/requests'),
     telemetry: (service?: string) =>
       call('get', `/telemetry${service ? `?service=${service}` : ''}`),
   };

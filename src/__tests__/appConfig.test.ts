@@ -16,7 +16,7 @@ type Resolved = {
 function resolvedConfig(env: Record<string, string> = {}): Resolved {
   const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_ENVIRONMENT: '', ...env },
+    env: { ...process.env, EXPO_PUBLIC_ENVIRONMENT: 'sandbox', ...env },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -27,7 +27,8 @@ describe('release builds fail closed', () => {
   const everySetting = Object.fromEntries(RELEASE_SETTINGS.map((name) => [name, 'set']));
 
   it.each<[string, Record<string, string>, string[]]>([
-    ['the sandbox by default', {}, []],
+    ['no environment named', {}, ['EXPO_PUBLIC_ENVIRONMENT', ...RELEASE_SETTINGS]],
+    ['every setting but the environment', everySetting, ['EXPO_PUBLIC_ENVIRONMENT']],
     ['the sandbox by name', { EXPO_PUBLIC_ENVIRONMENT: 'sandbox' }, []],
     ['development', { EXPO_PUBLIC_ENVIRONMENT: 'development' }, []],
     [
@@ -58,6 +59,11 @@ describe('release builds fail closed', () => {
       resolvedConfig({ EXPO_PUBLIC_ENVIRONMENT: 'production', EXPO_PUBLIC_API_URL: 'https://x' });
     expect(run).toThrow(/EXPO_PUBLIC_BRAND_TOKEN\n\s+EXPO_PUBLIC_NETWORK_LOOKUP_URL/);
     expect(run).not.toThrow(/EXPO_PUBLIC_API_URL/);
+  });
+
+  it('stops a build that names no environment, however many settings it has', () => {
+    const run = () => resolvedConfig({ ...everySetting, EXPO_PUBLIC_ENVIRONMENT: '' });
+    expect(run).toThrow(/names no environment[^]*:\n\s+EXPO_PUBLIC_ENVIRONMENT$/m);
   });
 });
 

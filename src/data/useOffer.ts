@@ -9,7 +9,8 @@ import { useResource } from './useResource';
 /**
  * One offer with its retailer's outlets, fetched again once the position is known (then with
  * it). Only the latest fetch may change the offer, so an earlier answer without the position
- * never replaces a later one with it; the offer stays shown while the position's fetch runs.
+ * never replaces a later one with it. The offer stays shown while only the position changes;
+ * another offer id shows as loading, so nothing of the previous offer is drawn or linked.
  */
 export function useOffer(offerId: string | number) {
   const { location, refresh, loading: locationLoading, error: locationError } = useLocation();
@@ -30,8 +31,8 @@ export function useOffer(offerId: string | number) {
     fetching: loadingOutlets,
     refetch,
   } = useResource<Offer>(fetchOffer, {
-    key: [offerId, latitude, longitude],
-    keepDataOnKeyChange: true,
+    key: [offerId],
+    refinedBy: [latitude, longitude],
   });
 
   const [refreshing, setRefreshing] = useState(false);

@@ -104,6 +104,7 @@ export function useOffers(options: OffersOptions, extraParams?: ExtraOfferParams
       lastAnswerEmpty.current = false;
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a short text shows nothing
       setOffers([]);
+      setError(false);
       setLoading(false);
       return undefined;
     }
@@ -126,10 +127,11 @@ export function useOffers(options: OffersOptions, extraParams?: ExtraOfferParams
     retrieved.current = false;
     setNearbyOffersRetrieved(false);
     if (featured || slug !== undefined) return fetchSection();
+    if (search) return fetchOffers({ search: value }, false);
     // A refresh at the same position must still ask again, not wait for the position to move.
     if (nearby) return fetchNearby() ?? Promise.resolve(setLoading(false));
     return undefined;
-  }, [featured, slug, nearby, fetchSection, fetchNearby]);
+  }, [featured, slug, nearby, search, value, fetchSection, fetchNearby, fetchOffers]);
 
   return { offers, error, loading, nearbyOffersRetrieved, clearOffers, handleRefresh };
 }

@@ -11,8 +11,11 @@ export type ResourceOptions<T> = {
   initialLoading?: boolean;
   /** Clears `error` as each fetch starts instead of when one succeeds. */
   clearErrorOnFetch?: boolean;
-  /** Keeps showing the last answer while a new key's fetch runs (a refinement of one record). */
-  keepDataOnKeyChange?: boolean;
+  /**
+   * What only refines the record the key names (a position): a change of these alone fetches
+   * afresh but keeps showing the last answer meanwhile; a change of `key` never does.
+   */
+  refinedBy?: readonly unknown[];
 };
 
 export type Resource<T> = {
@@ -30,12 +33,18 @@ export type Resource<T> = {
   refetch: () => Promise<void>;
 };
 
-type State<T> = Omit<Resource<T>, 'refetch'> & { keyText: string };
+type State<T> = Omit<Resource<T>, 'refetch'> & { keyText: string; refinementText: string };
 
 const settled = { loading: false, refreshing: false, fetching: false };
 
-const fresh = <T>(keyText: string, loading: boolean, data?: T): State<T> => ({
+const fresh = <T>(
+  keyText: string,
+  refinementText: string,
+  loading: boolean,
+  data?: T,
+): State<T> => ({
   keyText,
+  refinementText,
   data,
   loading: loading && data === undefined,
   refreshing: false,
@@ -56,14 +65,20 @@ export function useResource<T>(
     onData,
     initialLoading = enabled,
     clearErrorOnFetch = false,
-    keepDataOnKeyChange = false,
+    refinedBy = [],
   }: ResourceOptions<T> = {},
 ): Resource<T> {
   const keyText = JSON.stringify(key);
-  const [state, setState] = useState<State<T>>(() => fresh(keyText, initialLoading));
-  // A new key shows as loading in the same render that brings it.
+  const refinementText = JSON.stringify(refinedBy);
+  const [state, setState] = useState<State<T>>(() =>
+    fresh(keyText, refinementText, initialLoading),
+  );
+  // A new key shows as loading in the same render that brings it; a new refinement of the same
+  // record keeps it in view.
   if (state.keyText !== keyText) {
-    setState(fresh(keyText, initialLoading, keepDataOnKeyChange ? state.data : undefined));
+    setState(fresh(keyText, refinementText, initialLoading));
+  } else if (state.refinementText !== refinementText) {
+    setState(fresh(keyText, refinementText, initialLoading, state.data));
   }
 
   const latestFetch = useRef(0);
@@ -101,7 +116,7 @@ export function useResource<T>(
     return () => {
       latestFetch.current += 1;
     };
-  }, [enabled, keyText, run]);
+  }, [enabled, keyText, refinementText, run]);
 
   const refetch = useCallback(() => run(true), [run]);
   const { data, loading, refreshing, fetching, error } = state;

@@ -9,6 +9,7 @@ import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 
+import { tabScreenBoundary } from './screenBoundary';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -24,6 +25,7 @@ export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      screenLayout={tabScreenBoundary}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.prussianBlue,

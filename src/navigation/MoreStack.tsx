@@ -13,6 +13,7 @@ import { MissingTransactionForm } from '@/screens/more/MissingTransactionForm';
 import { MissingTransactionsScreen } from '@/screens/more/MissingTransactionsScreen';
 import { ShareEarnScreen } from '@/screens/more/ShareEarnScreen';
 
+import { screenBoundary } from './screenBoundary';
 import type { MoreStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
@@ -21,7 +22,7 @@ const Stack = createNativeStackNavigator<MoreStackParamList>();
 export function MoreStack() {
   const { options, optionsWithHeaderLeft, optionsOnWave } = useNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={optionsWithHeaderLeft}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={optionsWithHeaderLeft}>
       <Stack.Screen name="Edit Profile" component={DetailsScreen} />
       <Stack.Screen name="My Network" component={MyNetworkScreen} />
       <Stack.Screen name="Select Network" component={SelectNetworkScreen} />

@@ -5,6 +5,7 @@ import { FullScreenMapScreen } from '@/screens/retailers/FullScreenMapScreen';
 import { RetailerScreen } from '@/screens/retailers/RetailerScreen';
 import { ViewAllRetailersScreen } from '@/screens/retailers/ViewAllRetailersScreen';
 
+import { screenBoundary } from './screenBoundary';
 import type { RetailersStackParamList } from './types';
 import { HeaderBack, useNavigationOptions } from './useNavigationOptions';
 
@@ -16,7 +17,7 @@ const overPicture = { headerTransparent: true, headerTitle: '' } as const;
 export function RetailersStack() {
   const { optionsWithHeaderLeft } = useNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={optionsWithHeaderLeft}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={optionsWithHeaderLeft}>
       <Stack.Screen
         name="Retailer"
         component={RetailerScreen}

@@ -8,6 +8,7 @@ import { TransactionHistoryScreen } from '@/screens/rewards/TransactionHistorySc
 import { TransactionScreen } from '@/screens/rewards/TransactionScreen';
 import { WithdrawToCardScreen } from '@/screens/rewards/WithdrawToCardScreen';
 
+import { screenBoundary } from './screenBoundary';
 import type { RewardsStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
@@ -17,7 +18,7 @@ export function RewardsStack() {
   const { options, optionsOnWave, optionsOnWaveUntitled, optionsWithHeaderLeft } =
     useNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={options}>
       <Stack.Screen
         name="Transaction History"
         component={TransactionHistoryScreen}

@@ -11,6 +11,7 @@ import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
 import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
 
 import { HeaderLogo } from './HeaderLogo';
+import { screenBoundary } from './screenBoundary';
 import type { SignUpParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
@@ -22,6 +23,7 @@ export function SignUpStack() {
     <>
       <AppStatusBar barStyle="dark-content" />
       <Stack.Navigator
+        screenLayout={screenBoundary}
         screenOptions={{
           ...options,
           headerTitle: () => <HeaderLogo />,

@@ -5,6 +5,7 @@ import { LegalTabs } from '@/screens/more/LegalTabs';
 import { IntroScreen } from '@/screens/signin/intro/IntroScreen';
 import { WelcomeScreen } from '@/screens/signin/welcome/WelcomeScreen';
 
+import { screenBoundary } from './screenBoundary';
 import type { UnauthenticatedParamList } from './types';
 import { useIntroViewed } from './useIntroViewed';
 import { useNavigationOptions } from './useNavigationOptions';
@@ -18,6 +19,7 @@ export function UnauthenticatedStack() {
   if (introViewed === undefined) return null;
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={introViewed ? 'Welcome' : 'Intro'}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.prussianBlue } }}
     >

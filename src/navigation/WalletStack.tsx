@@ -5,6 +5,7 @@ import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
 import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
 import { EditCardScreen } from '@/screens/wallet/EditCardScreen';
 
+import { screenBoundary } from './screenBoundary';
 import type { WalletStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<WalletStackParamList>();
 export function WalletStack() {
   const { options, optionsWithHeaderLeft } = useNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={options}>
       <Stack.Screen name="Add Card" component={AddCardScreen} options={optionsWithHeaderLeft} />
       <Stack.Screen name="Edit Card" component={EditCardScreen} />
       <Stack.Screen name="Security FAQs" component={SecurityFaqsScreen} />

@@ -5,6 +5,7 @@ import { feedPushMessage, feedPushToken } from '@/services/push.web';
 import type { PushMessage } from '@/services/pushTypes';
 
 import { navigationRef } from './navigationRef';
+import { crashScreen } from './sandboxDevCrash';
 
 /** What journeys may do to a sandbox web build from outside: play the system's part. */
 export type DevHook = {
@@ -21,6 +22,8 @@ export type DevHook = {
   refreshPushToken(token: string): void;
   /** The screen in front and its parameters, so a journey can tell where a link led. */
   currentRoute(): { name: string; params?: object } | undefined;
+  /** Makes the screen of this route fail to draw once, now or when it next draws. */
+  crashScreen(route: string): void;
 };
 
 declare global {
@@ -40,5 +43,6 @@ export function installDevHook(): void {
       const route = navigationRef.getCurrentRoute();
       return route && { name: route.name, params: route.params };
     },
+    crashScreen,
   };
 }

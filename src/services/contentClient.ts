@@ -16,6 +16,7 @@
  */
 import type * as Prismic from '@prismicio/client';
 
+import { REQUEST_TIMEOUT_MS, withTimeout } from '@/api/client';
 import { PRISMIC_ACCESS_TOKEN, PRISMIC_ENDPOINT } from '@/config';
 
 export const contentDocumentIDs = {
@@ -72,8 +73,10 @@ export function contentService(): Promise<ContentService> {
       const client = createClient(REPOSITORY_NAME, {
         documentAPIEndpoint: PRISMIC_ENDPOINT,
         accessToken: PRISMIC_ACCESS_TOKEN,
-        // Looked up at call time, so the platform's fetch (or a test's) is the one used.
-        fetch: (input, init) => globalThis.fetch(input, init),
+        // Looked up at call time, so the platform's fetch (or a test's) is the one used; a
+        // service that never answers fails in the same time as any backend call.
+        fetch: (input, init) =>
+          withTimeout(REQUEST_TIMEOUT_MS, (signal) => globalThis.fetch(input, { ...init, signal })),
       });
       // The app only ever shows published content, never a draft selected by a preview cookie.
       client.disableAutoPreviews();

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 
 import { configureClient } from '@/api/client';
 import { AppText } from '@/components/AppText';
+import type { screenBoundary } from '@/navigation/screenBoundary';
 import { useNavigationOptions } from '@/navigation/useNavigationOptions';
 import { type AppStore, store as appStore } from '@/store';
 
@@ -34,6 +35,8 @@ export type StackOptions<ParamList extends ParamListBase> = {
   headers?: boolean;
   /** For tests that move or read the navigation from outside. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamList>;
+  /** Wraps each screen, as the app's navigators do with their boundary. */
+  screenLayout?: typeof screenBoundary;
 };
 
 /**
@@ -48,6 +51,7 @@ export function renderStack<ParamList extends ParamListBase>({
   store = appStore,
   headers = true,
   navigationRef,
+  screenLayout,
 }: StackOptions<ParamList>) {
   configureClient(store);
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -58,6 +62,7 @@ export function renderStack<ParamList extends ParamListBase>({
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName ?? names[0]}
+        screenLayout={screenLayout}
         screenOptions={headers ? options : { headerShown: false }}
       >
         {names.map((name) => (

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { PRISMIC_ACCESS_TOKEN } from '@/config';
 import type { SectionedDocument } from '@/services/contentClient';
 import { isSectionedDocument } from '@/services/contentShape';
@@ -110,5 +111,31 @@ describe('usePrismicData', () => {
     rerender({ pageID: 'privacy-id' });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.doc).toEqual(other));
+  });
+
+  it('gives up on a content service that never answers, in the time of any backend call', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const signals: AbortSignal[] = [];
+      let sent = () => undefined as void;
+      const first = new Promise<void>((resolve) => (sent = resolve));
+      globalThis.fetch = jest.fn((_input: unknown, init?: RequestInit) => {
+        if (init?.signal) signals.push(init.signal);
+        sent();
+        return new Promise<Response>(() => undefined);
+      }) as typeof fetch;
+      const { result } = renderData({ pageID: 'terms-id' });
+      await act(() => first);
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(result.current).toMatchObject({ loading: true, error: false });
+
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(result.current).toMatchObject({ doc: null, loading: false, error: true });
+      // The hanging request itself is let go.
+      expect(signals.length).toBeGreaterThan(0);
+      expect(signals.every((signal) => signal.aborted)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -77,22 +77,28 @@ describe('useResource', () => {
     expect(result.current).toMatchObject({ loading: false, data: 'for b' });
   });
 
-  it('with keepDataOnKeyChange shows the last answer while the new key is fetched', async () => {
+  it('with refinedBy shows the last answer while only the refinement is fetched, never across keys', async () => {
     const { fetcher, calls } = controlledFetcher<string>();
     const { result, rerender } = renderHook(
-      ({ id }: { id: string }) => useResource(fetcher, { key: [id], keepDataOnKeyChange: true }),
-      { initialProps: { id: 'a' } },
+      ({ id, at }: { id: string; at?: number }) =>
+        useResource(fetcher, { key: [id], refinedBy: [at] }),
+      { initialProps: { id: 'a' } as { id: string; at?: number } },
     );
     expect(result.current).toMatchObject({ loading: true, fetching: true });
-    await act(async () => calls[0].resolve('without position'));
-    rerender({ id: 'b' });
+    await act(async () => calls[0].resolve('a without position'));
+    rerender({ id: 'a', at: 1 });
     expect(result.current).toMatchObject({
       loading: false,
       fetching: true,
-      data: 'without position',
+      data: 'a without position',
     });
-    await act(async () => calls[1].resolve('with position'));
-    expect(result.current).toMatchObject({ fetching: false, data: 'with position' });
+    await act(async () => calls[1].resolve('a with position'));
+    expect(result.current).toMatchObject({ fetching: false, data: 'a with position' });
+
+    rerender({ id: 'b', at: 1 });
+    expect(result.current).toMatchObject({ loading: true, data: undefined });
+    await act(async () => calls[2].resolve('b with position'));
+    expect(result.current).toMatchObject({ loading: false, data: 'b with position' });
   });
 
   it('changes nothing once the screen has gone', async () => {

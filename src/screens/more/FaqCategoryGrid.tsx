@@ -30,7 +30,7 @@ function FaqGridPlaceholder() {
 /** The FAQ categories of the content service as tiles, two to a row. */
 export function FaqCategoryGrid() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
-  const { doc, loading, error } = usePrismicData<FaqCategoryDocument[]>({
+  const { doc, loading, error, getDataByQuery } = usePrismicData<FaqCategoryDocument[]>({
     query: contentTypes.faq,
     queryBy: 'document.type',
   });
@@ -41,7 +41,7 @@ export function FaqCategoryGrid() {
   }, [loading, opacity]);
 
   if (loading) return <FaqGridPlaceholder />;
-  if (error) return <ErrorView testID="faq-grid-error" />;
+  if (error) return <ErrorView onPress={getDataByQuery} testID="faq-grid-error" />;
 
   return (
     <Animated.View style={[styles.grid, { opacity }]}>

@@ -9,9 +9,9 @@ import { QuestionsView } from './QuestionsView';
 /** The "FAQ" route: one category's questions, one answer open at a time. */
 export function FaqScreen() {
   const { id } = useRouteParams<MoreStackParamList, 'FAQ'>();
-  const { doc, error } = usePrismicData<FaqCategoryDocument>({
+  const { doc, error, getDataByID } = usePrismicData<FaqCategoryDocument>({
     pageID: id,
     isShape: isSectionedDocument,
   });
-  return <QuestionsView doc={doc} error={error} testID="faq" />;
+  return <QuestionsView doc={doc} error={error} onRetry={getDataByID} testID="faq" />;
 }

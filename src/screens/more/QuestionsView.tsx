@@ -15,18 +15,20 @@ export type QuestionsViewProps = {
   doc: SectionedDocument | null;
   /** Without it a failed fetch keeps the placeholders. */
   error?: boolean;
+  /** Fetches the document again, from the error view's "Try Again.". */
+  onRetry?: () => void;
   /** Names the placeholders and the error view: `<testID>-placeholder`, `<testID>-error`. */
   testID: string;
 };
 
 /** A content document's questions, one answer open at a time; placeholders until it arrives. */
-export function QuestionsView({ doc, error = false, testID }: QuestionsViewProps) {
+export function QuestionsView({ doc, error = false, onRetry, testID }: QuestionsViewProps) {
   return (
     <Screen padded={false} contentStyle={styles.content}>
       {doc ? (
         <Accordion items={accordionItemsFromSections(doc.data.point ?? [])} />
       ) : error ? (
-        <ErrorView testID={`${testID}-error`} />
+        <ErrorView onPress={onRetry} testID={`${testID}-error`} />
       ) : (
         <View testID={`${testID}-placeholder`}>
           {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (

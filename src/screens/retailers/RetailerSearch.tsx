@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
 import { OfferCarousel } from '@/components/OfferCarousel';
 import { PressableArea } from '@/components/PressableArea';
@@ -22,7 +23,7 @@ export type RetailerSearchProps = {
 
 export function RetailerSearch({ onFocus }: RetailerSearchProps) {
   const [value, setValue] = useState('');
-  const { offers, loading } = useOffers({ search: true, value });
+  const { offers, loading, error, handleRefresh } = useOffers({ search: true, value });
   const openOffer = useOpenOffer(value);
   const open = value.length >= SEARCH_MIN_LENGTH;
   const [height] = useState(() => new Animated.Value(0));
@@ -67,10 +68,18 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
         ) : null}
       </View>
       <Animated.View style={[styles.panel, { height }]} testID="search-results">
-        {open && offers.length > 0 ? (
+        {/* A failed search is no answer: it must not read as "No Search Results". */}
+        {open && error && !loading ? (
+          <View style={styles.failed}>
+            <ErrorView onPress={handleRefresh} testID="search-error" />
+          </View>
+        ) : null}
+        {open && !error && offers.length > 0 ? (
           <OfferCarousel offers={offers} onPressOffer={openOffer} />
         ) : null}
-        {open && offers.length === 0 && !loading ? <NoSearchResults searchText={value} /> : null}
+        {open && !error && offers.length === 0 && !loading ? (
+          <NoSearchResults searchText={value} />
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -106,4 +115,5 @@ const styles = StyleSheet.create({
   },
   cross: { width: 10, height: 10 },
   panel: { overflow: 'hidden' },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: gaps.xxl },
 });

@@ -29,6 +29,33 @@ describe('scrubText', () => {
     ['an international mobile number', 'msisdn 447700900123', `msisdn ${F}`],
     ['a written international number', 'ring +44 (0)7700-900123 now', `ring ${F} now`],
     ['a number dialled from abroad', '0044 7700 900123', F],
+    // What the card scanner reads off a card: the number beside its expiry.
+    ['a card number next to its expiry', '4242 4242 4242 4242 08/27', `${F} 08/27`],
+    [
+      'a scanned card face',
+      'VISA\n4242 4242 4242 4242\nVALID THRU 08/27',
+      `VISA\n${F}\nVALID THRU 08/27`,
+    ],
+    ['a card number next to its security code', '4242424242424242 123', `${F} 123`],
+    ['a card number after other digits', 'order 12 4242424242424242', `order 12 ${F}`],
+    ['a card number split by commas', '4242,4242,4242,4242', F],
+    ['a card number split by underscores', '4242_4242_4242_4242', F],
+    ['a card number split by double dashes', '4242--4242--4242--4242', F],
+    ['a card number split by line breaks', '4242\n4242\n4242\n4242', F],
+    ['a card number split by no-break spaces', '4242\u00a04242\u00a04242\u00a04242', F],
+    ['a card number after a letter', 'card4242424242424242', `card${F}`],
+    ['a URL-encoded card number', '?q=4242%204242%204242%204242', `?q=${F}`],
+    ['a mobile number with its area code in brackets', 'call (07700) 900123', `call ${F}`],
+    ['a mobile number with two spaces', '07700  900123', F],
+    ['a mobile number split by dots', '07700.900.123', F],
+    ['a mobile number split by a no-break space', '07700\u00a0900123', F],
+    ['a mobile number split by an en dash', '07700–900123', F],
+    ['a URL-encoded international number', '?to=%2B447700900123', `?to=${F}`],
+    ['a URL-encoded spaced number', '?to=07700%20900123', `?to=${F}`],
+    ['a mobile number without its leading 0', 'number 7700 900123', `number ${F}`],
+    ['an e-mail address', 'sent to alex.smith+offers@example.co.uk', `sent to ${F}`],
+    ['a URL-encoded e-mail address', '?email=alex%40example.com&page=2', `?email=${F}&page=2`],
+    ['an e-mail address in JSON', '{"customer":"alex@example.com"}', `{"customer":"${F}"}`],
     [
       'JSON secrets',
       '{"pin":"1234","amount":500,"code": 77}',
@@ -56,6 +83,9 @@ describe('scrubText', () => {
     ['a landline number', 'office 02079460000'],
     ['a mobile number within a longer run', 'id 9907700900123'],
     ['an amount and a date', '£12.50 on 2024-03-01'],
+    ['a time stamp in seconds', 'at 1735084800 s'],
+    ['an offer and a page', '/api/offer/101?page=2&perpage=30'],
+    ['a package and its version', 'at node_modules/react-native@0.85.3/index.js'],
   ])('keeps %s', (_name, text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -142,6 +172,49 @@ describe('scrubEvent', () => {
       tags: { msisdn: F, screen: 'Wallet' },
       contexts: { card: { last: F, token: F }, os: { name: 'iOS' } },
       user: { id: 'trk-1', username: F },
+    });
+  });
+
+  it('scrubs the fingerprint, transaction, log entry parameters, frame variables and numbers held as numbers', () => {
+    const event: ErrorEvent = {
+      type: undefined,
+      fingerprint: ['card-4242424242424242', '{{ default }}'],
+      transaction: '/retailer/101?email=alex@example.com',
+      logentry: { message: 'sent %s to %s', params: ['07700 900123', 7, 'alex@example.com'] },
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            stacktrace: {
+              frames: [
+                { function: 'submit', vars: { number: '4242 4242 4242 4242', pin: '1234' } },
+                { function: 'render' },
+              ],
+            },
+          },
+        ],
+      },
+      extra: { card: 4242424242424242, msisdn: 447700900123, mobile: 7700900123, amount: 500 },
+      // The SDK's figures: 7 GB of memory is no phone number.
+      contexts: { device: { memory_size: 7516192768 } },
+    };
+    expect(scrubEvent(event)).toStrictEqual({
+      type: undefined,
+      fingerprint: [`card-${F}`, '{{ default }}'],
+      transaction: `/retailer/101?email=${F}`,
+      logentry: { message: 'sent %s to %s', params: [F, 7, F] },
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            stacktrace: {
+              frames: [{ function: 'submit', vars: { number: F, pin: F } }, { function: 'render' }],
+            },
+          },
+        ],
+      },
+      extra: { card: F, msisdn: F, mobile: F, amount: 500 },
+      contexts: { device: { memory_size: 7516192768 } },
     });
   });
 

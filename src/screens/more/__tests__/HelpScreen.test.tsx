@@ -73,15 +73,32 @@ describe('HelpScreen', () => {
     expect(screen.getByText('A rewards scheme.\n\nFree.')).toBeOnTheScreen();
   });
 
-  it('says only "Woops! Something went wrong." when the content service fails; the message centre still works', async () => {
+  it('offers "Try Again." when the content service fails, which fetches the categories again; the message centre still works', async () => {
     content.service.reachable = false;
-    renderHelp();
-    expect(await screen.findByText('Woops! Something went wrong.')).toBeOnTheScreen();
-    expect(screen.queryByText('Try Again.')).toBeNull();
-
-    const user = userEvent.setup();
+    const { user } = renderHelp();
+    const retry = await screen.findByRole('button', {
+      name: 'Woops! Something went wrong. Try Again.',
+    });
     await user.press(screen.getByRole('button', { name: 'Message centre' }));
     expect(openHelpDesk).toHaveBeenCalledTimes(1);
+
+    content.service.reachable = true;
+    await user.press(retry);
+    expect(await screen.findByText('Getting Started')).toBeOnTheScreen();
+  });
+
+  it('offers "Try Again." on a category’s page when its questions fail to come', async () => {
+    const { user } = renderHelp();
+    const category = await screen.findByRole('button', { name: 'Getting Started' });
+    content.service.reachable = false;
+    await user.press(category);
+    const retry = await screen.findByRole('button', {
+      name: 'Woops! Something went wrong. Try Again.',
+    });
+
+    content.service.reachable = true;
+    await user.press(retry);
+    expect(await screen.findByRole('button', { name: /What is Kestrova\?/ })).toBeOnTheScreen();
   });
 
   it('hands the help desk the member’s identity from the store', async () => {

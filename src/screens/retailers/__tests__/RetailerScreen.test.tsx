@@ -1,6 +1,8 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { RetailersStackParamList } from '@/navigation/types';
+import { openWebPage } from '@/services/browser';
 import { getCurrentPosition } from '@/services/location';
 import { checkLocationPermission } from '@/services/permissions';
 import { setLocationPermissions, setUserLocation, store } from '@/store';
@@ -14,6 +16,7 @@ jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 jest.mock('@/services/permissions');
 jest.mock('@/services/location');
+jest.mock('@/services/browser');
 
 let sandbox: MemberSandbox;
 
@@ -38,11 +41,15 @@ const permission = (locationGranted: boolean) =>
     }),
   );
 
-const openOffer = (offerId: string) =>
+const openOffer = (
+  offerId: string,
+  navigationRef?: ReturnType<typeof createNavigationContainerRef<RetailersStackParamList>>,
+) =>
   renderStack<RetailersStackParamList>({
     screens: { Retailer: RetailerScreen },
     initialParams: { Retailer: { offerId } },
     neighbours: ['Full Screen Map'],
+    navigationRef,
   });
 
 describe('Retailer', () => {
@@ -97,5 +104,24 @@ describe('Retailer', () => {
     });
     openOffer('111');
     expect(await screen.findByText('There are no stores near your location.')).toBeOnTheScreen();
+  });
+
+  it('given another offer id while open, shows loading, then links the new offer’s own address', async () => {
+    permission(false);
+    const navigationRef = createNavigationContainerRef<RetailersStackParamList>();
+    const { user } = openOffer('104', navigationRef);
+    expect(await screen.findByText('Lantern Street Books')).toBeOnTheScreen();
+
+    // A link or a push opening another retailer over this one.
+    act(() => navigationRef.navigate('Retailer', { offerId: '101' }));
+    expect(screen.queryByText('Lantern Street Books')).toBeNull();
+    expect(screen.getByTestId('offer-summary-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Visit Website' })).toBeNull();
+
+    expect(await screen.findByText('Northwind Outfitters')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Visit Website' }));
+    const link = new URL(jest.mocked(openWebPage).mock.calls.at(-1)![0]);
+    expect(link.searchParams.get('url')).toMatch(/northwind/);
+    expect(link.searchParams.get('offer_id')).toBe('101');
   });
 });
