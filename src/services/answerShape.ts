@@ -27,19 +27,25 @@ let leftOut: string[] | undefined;
 
 /**
  * A list whose rows of another shape are left out (and reported with the answer), so one bad
- * row does not cost the member the whole list. Anything but a list still fails.
+ * row does not cost the member the whole list. Anything but a list still fails, and so does a
+ * list none of whose rows could be read: that is no empty list.
  */
 export function rowsOf<TRow extends v.GenericSchema>(row: TRow) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((item, index): v.InferOutput<TRow>[] => {
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const kept: v.InferOutput<TRow>[] = [];
+      dataset.value.forEach((item, index) => {
         const checked = v.safeParse(row, item);
-        if (checked.success) return [checked.output];
-        leftOut?.push(...fieldsOf(checked.issues, `[${index}]`));
-        return [];
-      }),
-    ),
+        if (checked.success) kept.push(checked.output);
+        else leftOut?.push(...fieldsOf(checked.issues, `[${index}]`));
+      });
+      if (dataset.value.length > 0 && kept.length === 0) {
+        addIssue({ message: 'no row could be read' });
+        return NEVER;
+      }
+      return kept;
+    }),
   );
 }
 
@@ -70,7 +76,7 @@ export function checkShape<S extends v.GenericSchema>(
     leftOut = undefined;
   }
   if (!checked.success) {
-    report(source, 'wrong shape at', fieldsOf(checked.issues));
+    report(source, 'wrong shape at', [...fieldsOf(checked.issues), ...rows]);
     return undefined;
   }
   if (rows.length > 0) report(source, 'rows left out at', rows);

@@ -281,13 +281,17 @@ describe('what the crash reporter is told', () => {
   });
 
   it('counts the fields past the first five', async () => {
-    await answerOnce(
-      '/card',
-      Array.from({ length: 7 }, () => ({ ...rows.card, id: 1 })),
-    );
-    await expect(getCard()).resolves.toMatchObject({ data: [] });
+    const bad = Array.from({ length: 7 }, () => ({ ...rows.card, id: 1 }));
+    await answerOnce('/card', [...bad, rows.card]);
+    await expect(getCard()).resolves.toMatchObject({ data: [rows.card] });
     expect(reports()).toEqual([
       'BadAnswer: GET /card: rows left out at [0].id, [1].id, [2].id, [3].id, [4].id and 2 more',
     ]);
+  });
+
+  it('fails a list none of whose rows can be read: that is no empty list', async () => {
+    await answerOnce('/reward', [{ ...rows.amount, value: null }]);
+    await expect(getRewardTypes()).rejects.toEqual(new RequestFailure('ERR_BAD_ANSWER'));
+    expect(reports()).toEqual(['BadAnswer: GET /reward: wrong shape at (answer), [0].value']);
   });
 });
