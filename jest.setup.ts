@@ -6,3 +6,7 @@ jest.mock('react-native-maps', () => {
   const { FakeMapView, FakeMarker } = jest.requireActual('./src/testing/fakeMaps');
   return { __esModule: true, default: FakeMapView, Marker: FakeMarker };
 });
+
+// The crash reporter's SDK wraps timers and error handlers as it starts, which changes how
+// screens under test settle; tests read what it was told from this stand-in instead.
+jest.mock('@/services/crashReporting', () => ({ reportCrash: jest.fn() }));

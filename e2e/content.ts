@@ -8,6 +8,7 @@ const CMS_TOKEN = 'sandbox-cms-token';
 export const TERMS_ID = 'XqcOMREAACQAdc7q';
 export const PRIVACY_ID = 'Xqaz_BAAACMAXzxA';
 export const SECURITY_FAQS_ID = 'XtTvBREAACQAPmMt';
+export const MARKETING_TILE_ID = 'ZmKt1BEAACUAr9Tz';
 
 type Section = { repeating_title: { text: string }[]; repeating_content: { text: string }[] };
 

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { finishLoading, readStorage, seedStorage, startApp } from './app';
 import { firstSection, PRIVACY_ID, TERMS_ID } from './content';
@@ -81,22 +81,18 @@ test('a backend that never answers a save shows the error after the time-out and
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });
 
-async function publish(request: APIRequestContext, id: string, data: object) {
-  const response = await request.put(`${SANDBOX_URL}/__dev/cms/documents/${id}`, {
-    data: { type: 'legal', data },
-  });
-  expect(response.ok()).toBe(true);
-}
-
 test('a malformed content document keeps its placeholder and the rest of the app works', async ({
   page,
   request,
 }) => {
   const terms = await firstSection(request, TERMS_ID);
-  await publish(request, PRIVACY_ID, {
-    point: [
-      { repeating_title: [{ text: 'Your data' }], repeating_content: { text: 'not a list' } },
-    ],
+  await devApi(request).publish(PRIVACY_ID, {
+    type: 'legal',
+    data: {
+      point: [
+        { repeating_title: [{ text: 'Your data' }], repeating_content: { text: 'not a list' } },
+      ],
+    },
   });
   await seedStorage(page, { introViewed: 'true' });
   await startApp(page);

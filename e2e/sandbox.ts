@@ -37,7 +37,7 @@ type Json = Record<string, unknown>;
 
 /** The sandbox's dev API, for arranging a journey's world and reading what the app sent. */
 export function devApi(request: APIRequestContext) {
-  const call = async (method: 'get' | 'post' | 'delete', path: string, data?: Json) => {
+  const call = async (method: 'get' | 'post' | 'put' | 'delete', path: string, data?: Json) => {
     // The dev API changes nothing without the JSON content type, body or not.
     const response = await request[method](`${SANDBOX_URL}/__dev${path}`, {
       data,
@@ -52,6 +52,9 @@ export function devApi(request: APIRequestContext) {
     maintenance: (active: boolean) => call('post', '/maintenance', { active }),
     fault: (rule: Json) => call('post', '/faults', rule),
     clearFaults: () => call('delete', '/faults'),
+    /** Publishes a content document, or replaces the one with its id. */
+    publish: (id: string, document: { type: string; data: Json }) =>
+      call('put', `/cms/documents/${id}`, document),
     session: (options: Json = {}) => call('post', '/session', options),
     lookup: (options: Json) => call('post', '/lookup', options),
     purchase: (options: Json = {}) => call('post', '/purchase', options),

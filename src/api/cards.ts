@@ -1,31 +1,16 @@
-import { del, get, patch, post, type RequestOptions,requireRecord } from './client';
+import type * as v from 'valibot';
+
+import { del, get, patch, post, type RequestOptions } from './client';
+import { parseAnswer } from './parseAnswer';
 import { pathSegment } from './pathSegment';
+import { type CardColourShape, CardListShape, CardShape } from './shapes/cards';
 
 export type CardScheme = 'VISA' | 'MASTERCARD' | 'AMEX';
 
 /** The colour a member chose for a card, kept by the backend in `custom_data.color`. */
-export type CardColour = {
-  hex: string;
-  /** Absent for a scheme default saved without choosing. */
-  name?: 'candy red' | 'canary yellow' | 'emerald green' | 'powder blue' | 'silver';
-  theme: 'light' | 'dark';
-};
+export type CardColour = v.InferOutput<typeof CardColourShape>;
 
-/** A linked card as the backend returns it; other fields are carried untouched. */
-export type Card = {
-  id: string;
-  card_number: string;
-  scheme: CardScheme | string;
-  expiry_month: number;
-  expiry_year: number;
-  supported: boolean;
-  active: boolean;
-  issuer?: string;
-  name?: string | null;
-  custom_data?: { color?: CardColour; [field: string]: unknown };
-  created_at?: string;
-  [field: string]: unknown;
-};
+export type Card = v.InferOutput<typeof CardShape>;
 
 export type PostCardBody = {
   /** Digits only. */
@@ -41,11 +26,11 @@ export type PatchCardBody = {
 };
 
 export function getCard(config?: RequestOptions) {
-  return get<Card[]>('/card', config);
+  return get('/card', config).then(parseAnswer(CardListShape, 'GET /card'));
 }
 
 export function postCard(body: PostCardBody, config?: RequestOptions) {
-  return post<Card>('/card', body, config).then(requireRecord);
+  return post('/card', body, config).then(parseAnswer(CardShape, 'POST /card'));
 }
 
 export function patchCard(id: string, body: PatchCardBody, config?: RequestOptions) {

@@ -108,15 +108,6 @@ function request<T>(config: RequestOptions): Promise<AxiosResponse<T>> {
   );
 }
 
-/** For calls whose answer must be one record: anything else is a failure, never data. */
-export function requireRecord<T>(response: AxiosResponse<T>): AxiosResponse<T> {
-  const { data } = response;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new RequestFailure('ERR_BAD_ANSWER');
-  }
-  return response;
-}
-
 function withToken({ idempotencyKey, ...options }: RequestOptions = {}): AxiosRequestConfig {
   const headers: Record<string, string> = {
     Authorization: `Bearer ${clientStore().getState().auth.token}`,

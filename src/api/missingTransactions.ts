@@ -1,5 +1,12 @@
+import type * as v from 'valibot';
+
 import { get, post, type RequestOptions } from './client';
+import { parseAnswer } from './parseAnswer';
 import { pathSegment } from './pathSegment';
+import {
+  type MissingTransactionShape,
+  MissingTransactionsPageShape,
+} from './shapes/missingTransactions';
 import type { Money } from './user';
 
 export type ClaimChannel = 'ONLINE' | 'OFFLINE';
@@ -27,22 +34,16 @@ export type MissingTransactionBody = {
 };
 
 /** A claim as listed, with its retailer; drawn by the rewards rows as kind "missingTransaction". */
-export type MissingTransactionClaim = {
-  id: string;
+export type MissingTransactionClaim = v.InferOutput<typeof MissingTransactionShape> & {
   type: 'missingTransaction';
-  retailer?: { title?: string; images?: { logo?: string } };
-  value?: Money;
-  transaction_date?: string;
-  created_at?: string;
-  status?: string;
 };
 
-export type MissingTransactionsPage = {
-  _embedded?: { missing_transactions?: Omit<MissingTransactionClaim, 'type'>[] };
-};
+export type MissingTransactionsPage = v.InferOutput<typeof MissingTransactionsPageShape>;
 
 export function getMissingTransactions(config?: RequestOptions) {
-  return get<MissingTransactionsPage>('/missing-transaction', config);
+  return get('/missing-transaction', config).then(
+    parseAnswer(MissingTransactionsPageShape, 'GET /missing-transaction'),
+  );
 }
 
 export function postMissingTransaction(

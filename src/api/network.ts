@@ -1,15 +1,16 @@
-import { getNoAuth, type RequestOptions } from './client';
+import type * as v from 'valibot';
 
-/** A mobile network as the backend describes it. */
-export type Network = {
-  id: string;
-  name: string;
-  images?: { sim_logo?: string };
-};
+import { getNoAuth, type RequestOptions } from './client';
+import { parseAnswer } from './parseAnswer';
+import { NetworkListShape, type NetworkShape } from './shapes/network';
+
+export type Network = v.InferOutput<typeof NetworkShape>;
 
 /** The networks members can choose from; open to anyone, so no token goes out. */
 export function getUKNetworks(config?: RequestOptions) {
-  return getNoAuth<Network[]>('/network?country=GB', config);
+  return getNoAuth('/network?country=GB', config).then(
+    parseAnswer(NetworkListShape, 'GET /network'),
+  );
 }
 
 /** Networks matching the SIM, best first. */
@@ -18,11 +19,11 @@ export function getNetworksWithMccmncAndMsisdn(
   carrierName: string | null,
   msisdn?: string,
 ) {
-  return getNoAuth<Network[]>('/network/search', {
+  return getNoAuth('/network/search', {
     params: {
       mccmnc,
       ...(carrierName ? { carrier_name: carrierName } : {}),
       ...(msisdn ? { msisdn } : {}),
     },
-  });
+  }).then(parseAnswer(NetworkListShape, 'GET /network/search'));
 }

@@ -1,88 +1,70 @@
 import { Platform } from 'react-native';
-
-import type { OutletAddress } from '@/utils/address';
+import type * as v from 'valibot';
 
 import { get, type RequestOptions } from './client';
+import { parseAnswer } from './parseAnswer';
 import { pathSegment } from './pathSegment';
-import type { Money } from './user';
+import {
+  FeaturedRetailerListShape,
+  type FeaturedRetailerShape,
+  OfferListShape,
+  OfferOnDateShape,
+  OfferShape,
+  type OutletShape,
+  PartnerRetailerListShape,
+  type PartnerRetailerShape,
+  type RebateRateShape,
+  RetailerCategoryListShape,
+  type RetailerCategoryShape,
+} from './shapes/retailers';
 
-/** An element of the featured list; only these fields are read. */
-export type FeaturedRetailer = {
-  title: string;
-  images?: { logo?: string };
-};
-
+export type FeaturedRetailer = v.InferOutput<typeof FeaturedRetailerShape>;
 export type OfferChannel = 'ONLINE' | 'OFFLINE';
-
-export type RebateRate = {
-  percentage?: string | null;
-  fixed?: Money | null;
-  spend_threshold: Money;
-};
-
-export type Outlet = {
-  /** Latitude first. */
-  location: [number, number];
-  title?: string | null;
-  address: OutletAddress;
-};
-
-export type PartnerRetailer = {
-  id: string | number;
-  title: string;
-  url?: string;
-  images?: { logo?: string; bare_banner?: string };
-  outlets?: Outlet[];
-};
-
-export type Offer = {
-  id: string | number;
-  channels: OfferChannel[];
-  retailer?: PartnerRetailer;
-  description?: string;
-  rebate_rates: RebateRate[];
-  available_from?: string;
-  payment_methods?: string[];
-  card_schemes?: string[];
-  terms?: string;
-};
-
-export type RetailerCategory = { slug: string; title: string };
-
-/** What an offer-on-date answer of 200 carries. */
-export type OfferOnDate = {
-  channels: OfferChannel[];
-  terms?: string;
-  payment_methods?: string[];
-  card_schemes?: string[];
-};
+export type RebateRate = v.InferOutput<typeof RebateRateShape>;
+export type Outlet = v.InferOutput<typeof OutletShape>;
+export type PartnerRetailer = v.InferOutput<typeof PartnerRetailerShape>;
+export type Offer = v.InferOutput<typeof OfferShape>;
+export type RetailerCategory = v.InferOutput<typeof RetailerCategoryShape>;
+export type OfferOnDate = v.InferOutput<typeof OfferOnDateShape>;
 
 // Android reads the backend's cached copy of the offer lists.
 const OFFERS_PATH = Platform.OS === 'android' ? '/offer-cache' : '/offer';
 
 export function getOffers(config?: RequestOptions) {
-  return get<Offer[]>(OFFERS_PATH, config);
+  return get(OFFERS_PATH, config).then(parseAnswer(OfferListShape, `GET ${OFFERS_PATH}`));
 }
 
 export function getOffer(offerId: string | number, config?: RequestOptions) {
-  return get<Offer>(`/offer/${pathSegment(offerId)}`, config);
+  return get(`/offer/${pathSegment(offerId)}`, config).then(
+    parseAnswer(OfferShape, 'GET /offer/:id'),
+  );
 }
 
 export function getRetailers(config?: RequestOptions) {
-  return get<PartnerRetailer[]>('/retailer', config);
+  return get('/retailer', config).then(parseAnswer(PartnerRetailerListShape, 'GET /retailer'));
 }
 
 export function getFeaturedRetailers(config?: RequestOptions) {
-  return get<FeaturedRetailer[]>('/featured/retailer', config);
+  return get('/featured/retailer', config).then(
+    parseAnswer(FeaturedRetailerListShape, 'GET /featured/retailer'),
+  );
 }
 
 export function getRetailerCategories(config?: RequestOptions) {
-  return get<RetailerCategory[]>('/retailer-category', config);
+  return get('/retailer-category', config).then(
+    parseAnswer(RetailerCategoryListShape, 'GET /retailer-category'),
+  );
 }
 
-/** 204 with no content when no offer applied at the retailer that day. */
-export function getRetailerOfferOnDate(retailerId: string | number, date: string) {
-  return get<OfferOnDate | ''>(`/retailer-offer-on-date/${pathSegment(retailerId)}`, {
+const checkOfferOnDate = parseAnswer(OfferOnDateShape, 'GET /retailer-offer-on-date/:id');
+
+/** No offer (204, no content) when none applied at the retailer that day. */
+export async function getRetailerOfferOnDate(
+  retailerId: string | number,
+  date: string,
+): Promise<OfferOnDate | null> {
+  const answer = await get(`/retailer-offer-on-date/${pathSegment(retailerId)}`, {
     params: { date },
   });
+  return answer.status === 204 || answer.data === '' ? null : checkOfferOnDate(answer).data;
 }

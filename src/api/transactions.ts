@@ -1,58 +1,32 @@
-import type { OutletAddress } from '@/utils/address';
+import type * as v from 'valibot';
 
 import { get, patch, type RequestOptions } from './client';
+import { parseAnswer } from './parseAnswer';
 import { pathSegment } from './pathSegment';
-import type { Money } from './user';
+import {
+  type RetailerStatisticsShape,
+  TransactionListShape,
+  type TransactionOutletShape,
+  type TransactionRetailerShape,
+  TransactionShape,
+} from './shapes/transactions';
 
 export type TransactionType = 'PURCHASE' | 'BONUS' | 'GIFT';
-
-/** The member's record at a retailer. */
-export type RetailerStatistics = {
-  transaction_count?: number;
-  total_rebate_value?: Money;
-  average_rebate_value?: Money;
-};
-
-export type TransactionRetailer = {
-  title?: string;
-  url?: string;
-  images?: { logo?: string };
-  statistics?: RetailerStatistics;
-};
-
-export type TransactionOutlet = {
-  title?: string | null;
-  address?: OutletAddress | null;
-  /** [latitude, longitude]. */
-  location?: [number, number] | null;
-};
-
-/** One earning; only these fields are read, others are carried. */
-export type Transaction = {
-  id: string;
-  type: TransactionType | string;
-  status: string;
-  value?: Money;
-  transaction_value?: Money;
-  transaction_date?: string;
-  created_at?: string;
-  estimated_completion_date?: string;
-  user_seen?: boolean;
-  description?: string;
-  channel?: 'ONLINE' | 'OFFLINE' | string;
-  retailer?: TransactionRetailer;
-  outlet?: TransactionOutlet;
-  [field: string]: unknown;
-};
+export type RetailerStatistics = v.InferOutput<typeof RetailerStatisticsShape>;
+export type TransactionRetailer = v.InferOutput<typeof TransactionRetailerShape>;
+export type TransactionOutlet = v.InferOutput<typeof TransactionOutletShape>;
+export type Transaction = v.InferOutput<typeof TransactionShape>;
 
 export type MarkAsSeenBody = { mark_as_seen: true };
 
 export function getTransactions(config?: RequestOptions) {
-  return get<Transaction[]>('/transaction', config);
+  return get('/transaction', config).then(parseAnswer(TransactionListShape, 'GET /transaction'));
 }
 
 export function getTransaction(id: string, config?: RequestOptions) {
-  return get<Transaction>(`/transaction/${pathSegment(id)}`, config);
+  return get(`/transaction/${pathSegment(id)}`, config).then(
+    parseAnswer(TransactionShape, 'GET /transaction/:id'),
+  );
 }
 
 export function patchTransaction(id: string, body: MarkAsSeenBody, config?: RequestOptions) {

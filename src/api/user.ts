@@ -1,50 +1,25 @@
+import type * as v from 'valibot';
+
 import { get, patch, post } from './client';
-import type { Network } from './network';
+import { parseAnswer } from './parseAnswer';
+import type { MoneyShape } from './shapes/common';
+import { AccountShape, ClaimBonusShape, UserShape, VerificationCodeShape } from './shapes/user';
 
 /** An amount of the backend: whole pence and a currency code. */
-export type Money = { amount: number; currency: string };
+export type Money = v.InferOutput<typeof MoneyShape>;
 
 export type NetworkSubscriptionType = 'POSTPAID' | 'PREPAID';
 
-/** The member's record, as GET /user returns it with the network expanded. */
-export type User = {
-  msisdn?: string;
-  first_name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  date_of_birth?: string | null;
-  gender?: string | null;
-  allow_marketing?: boolean;
-  allow_push_notification?: boolean;
-  allow_email?: boolean;
-  allow_sms?: boolean;
-  network?: Network | null;
-  network_subscription_type?: NetworkSubscriptionType | null;
-  has_cards?: boolean;
-  transacted?: boolean;
-  bonus_promotional_text?: string;
-  bonus_issue_deadline?: string;
-  referral_code?: string;
-  referral_bonus_promotional_text?: string;
-  custom_data?: Record<string, unknown>;
-  [field: string]: unknown;
-};
+export type User = v.InferOutput<typeof UserShape>;
 
 /** The fields a PATCH may carry; the network goes by its id. */
 export type UserChanges = Omit<Partial<User>, 'network'> & { network?: string };
 
-export type Account = {
-  balance?: Money;
-  pending_balance?: Money;
-  earned_overall?: Money;
-  redemption_threshold?: Money;
-  [field: string]: unknown;
-};
+export type Account = v.InferOutput<typeof AccountShape>;
 
-export type ClaimBonusAnswer = { bonus_promotional_text?: string; bonus_issue_deadline?: string };
+export type ClaimBonusAnswer = v.InferOutput<typeof ClaimBonusShape>;
 
-/** Only the sandbox backend puts the code in its answer. */
-export type UpdateMsisdnAnswer = { verification_code?: string };
+export type UpdateMsisdnAnswer = v.InferOutput<typeof VerificationCodeShape>;
 
 export type DeviceTokenBody = {
   device_token: string;
@@ -58,20 +33,24 @@ export type DeviceTokenBody = {
 const withNetwork = { expand: 'network' };
 
 export function getUser() {
-  return get<User>('/user', { params: withNetwork });
+  return get('/user', { params: withNetwork }).then(parseAnswer(UserShape, 'GET /user'));
 }
 
 export function patchUser(body: UserChanges) {
-  return patch<User>('/user', body, { params: withNetwork });
+  return patch('/user', body, { params: withNetwork }).then(parseAnswer(UserShape, 'PATCH /user'));
 }
 
 export function claimBonus(code: string) {
-  return post<ClaimBonusAnswer>('/user/claim-bonus', { code: code.trim() });
+  return post('/user/claim-bonus', { code: code.trim() }).then(
+    parseAnswer(ClaimBonusShape, 'POST /user/claim-bonus'),
+  );
 }
 
 /** `msisdn` in international form (44…). */
 export function updateMsisdn(msisdn: string) {
-  return post<UpdateMsisdnAnswer>('/user/msisdn', { msisdn });
+  return post('/user/msisdn', { msisdn }).then(
+    parseAnswer(VerificationCodeShape, 'POST /user/msisdn'),
+  );
 }
 
 export function verifyUpdatedMsisdn(msisdn: string, verificationCode: string) {
@@ -83,5 +62,5 @@ export function postDeviceToken(body: DeviceTokenBody) {
 }
 
 export function getAccount() {
-  return get<Account>('/account');
+  return get('/account').then(parseAnswer(AccountShape, 'GET /account'));
 }

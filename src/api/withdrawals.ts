@@ -1,40 +1,35 @@
+import type * as v from 'valibot';
+
 import { get, patch, type RequestOptions } from './client';
+import { parseAnswer } from './parseAnswer';
 import { pathSegment } from './pathSegment';
+import {
+  type RedemptionShape,
+  RedemptionsPageShape,
+  RedemptionTypeListShape,
+  type RedemptionTypeShape,
+  WithdrawalMethodListShape,
+} from './shapes/withdrawals';
 import type { MarkAsSeenBody } from './transactions';
-import type { Money } from './user';
 
 /** A redemption method open to the member: "payment_card", "airtime" or "gift". */
 export type WithdrawalMethod = string;
 
 export type RedemptionKind = 'airtime' | 'gift' | 'payment_card' | 'manual';
 
-/** One use of the balance (a withdrawal to the backend); only these fields are read. */
-export type Redemption = {
-  id: string;
-  type: RedemptionKind | string;
-  status: string;
-  value?: Money;
-  created_at?: string;
-  user_seen?: boolean;
-  description?: string;
-  airtime?: { msisdn?: string; network?: { images?: { sim_logo?: string } } };
-  gift?: { msisdn?: string };
-  payment_card?: { card?: { card_number?: string } };
-  [field: string]: unknown;
-};
-
-export type RedemptionsPage = { _embedded?: { withdrawals?: Redemption[] } };
-
-/** One amount a kind of redemption offers; the backend's list is the selector's whole range. */
-export type RedemptionType = { id: string; value: Money; available: boolean };
+export type Redemption = v.InferOutput<typeof RedemptionShape>;
+export type RedemptionsPage = v.InferOutput<typeof RedemptionsPageShape>;
+export type RedemptionType = v.InferOutput<typeof RedemptionTypeShape>;
 
 /** The redemption methods open to the member, by name. */
 export function getWithdrawalMethods(config?: RequestOptions) {
-  return get<WithdrawalMethod[]>('/withdrawal-methods', config);
+  return get('/withdrawal-methods', config).then(
+    parseAnswer(WithdrawalMethodListShape, 'GET /withdrawal-methods'),
+  );
 }
 
 export function getRedemptions(config?: RequestOptions) {
-  return get<RedemptionsPage>('/withdrawal', config);
+  return get('/withdrawal', config).then(parseAnswer(RedemptionsPageShape, 'GET /withdrawal'));
 }
 
 export function patchWithdrawal(id: string, body: MarkAsSeenBody, config?: RequestOptions) {
@@ -43,13 +38,17 @@ export function patchWithdrawal(id: string, body: MarkAsSeenBody, config?: Reque
 
 /** Amounts of credit to the mobile bill. */
 export function getRewardTypes(config?: RequestOptions) {
-  return get<RedemptionType[]>('/reward', config);
+  return get('/reward', config).then(parseAnswer(RedemptionTypeListShape, 'GET /reward'));
 }
 
 export function getCardWithdrawalTypes(config?: RequestOptions) {
-  return get<RedemptionType[]>('/withdrawal/card-types', config);
+  return get('/withdrawal/card-types', config).then(
+    parseAnswer(RedemptionTypeListShape, 'GET /withdrawal/card-types'),
+  );
 }
 
 export function getGiftTypes(config?: RequestOptions) {
-  return get<RedemptionType[]>('/withdrawal/gift-types', config);
+  return get('/withdrawal/gift-types', config).then(
+    parseAnswer(RedemptionTypeListShape, 'GET /withdrawal/gift-types'),
+  );
 }

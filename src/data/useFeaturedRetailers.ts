@@ -23,9 +23,7 @@ export function useFeaturedRetailers() {
   const fetchRetailers = useCallback(async () => {
     try {
       const { data } = await getFeaturedRetailers({ timeout: FEATURED_RETAILERS_TIMEOUT_MS });
-      // Only retailers with a name can be drawn.
-      const named = Array.isArray(data) ? data.filter(hasTitle) : [];
-      const featured = named.slice(0, 2);
+      const featured = data.slice(0, 2);
       // Slides 0 and 3 need someone to show, so an empty answer keeps the built-in pair.
       if (featured.length > 0) setRetailers(featured.map(toIntroRetailer));
       setError(false);
@@ -43,11 +41,6 @@ export function useFeaturedRetailers() {
 
   return { retailers, loading, error, fetchRetailers };
 }
-
-const hasTitle = (retailer: unknown): retailer is FeaturedRetailer =>
-  typeof retailer === 'object' &&
-  retailer !== null &&
-  typeof (retailer as { title?: unknown }).title === 'string';
 
 // A retailer without a logo of its own gets the card's neutral placeholder, never another
 // retailer's logo.

@@ -11,7 +11,7 @@ import { usePagedResource } from './usePagedResource';
 
 /** The claims of a page, marked so that the rewards rows draw them as claims. */
 export function claimsOf(page: MissingTransactionsPage): MissingTransactionClaim[] {
-  return (page?._embedded?.missing_transactions ?? []).map((claim) => ({
+  return page._embedded.missing_transactions.map((claim) => ({
     ...claim,
     type: 'missingTransaction' as const,
   }));

@@ -8,7 +8,7 @@ export function useNetworks() {
 
   useEffect(() => {
     getUKNetworks()
-      .then(({ data }) => setNetworks(Array.isArray(data) ? data : []))
+      .then(({ data }) => setNetworks(data))
       .catch(() => undefined);
   }, []);
 

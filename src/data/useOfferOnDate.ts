@@ -37,10 +37,10 @@ export function useOfferOnDate() {
       const answer = await getRetailerOfferOnDate(retailerId, convertDateToAtomFormat(date));
       if (request !== latest.current) return;
       setError(false);
-      if (answer.status === 204 || !answer.data) {
+      if (!answer) {
         setNoOffer(true);
       } else {
-        const { channels = [], terms, payment_methods, card_schemes } = answer.data;
+        const { channels, terms, payment_methods, card_schemes } = answer;
         setOfferDetails({
           terms,
           onlineOnly: only(channels, 'ONLINE'),

@@ -44,16 +44,13 @@ export function useOffers(options: OffersOptions, extraParams?: ExtraOfferParams
       try {
         const { data } = await getOffers({ params: { expand: 'retailer', ...extra, ...params } });
         if (request !== latest.current) return;
-        const answer = Array.isArray(data) ? data : [];
-        lastAnswerEmpty.current = answer.length === 0;
+        lastAnswerEmpty.current = data.length === 0;
         if (nearbyQuery) {
           retrieved.current = true;
           setNearbyOffersRetrieved(true);
         }
         setError(false);
-        setOffers(
-          nearbyQuery ? answer.filter((offer) => offer.channels?.includes('OFFLINE')) : answer,
-        );
+        setOffers(nearbyQuery ? data.filter((offer) => offer.channels.includes('OFFLINE')) : data);
       } catch {
         if (request !== latest.current) return;
         setError(true);

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type * as v from 'valibot';
 
 import { contentService } from '@/services/contentClient';
+import { readContent } from '@/services/contentShape';
 
-export type PrismicDataOptions = {
+export type PrismicDataOptions<S extends v.GenericSchema = v.GenericSchema> = {
   /** A document id. */
   pageID?: string;
   /** A value that the `queryBy` path must equal. */
@@ -11,8 +13,11 @@ export type PrismicDataOptions = {
   queryBy?: string;
   /** A document type of which exactly one document exists. */
   singleType?: string;
-  /** The shape the caller can draw; content of another shape counts as a failed fetch. */
-  isShape?: (doc: unknown) => boolean;
+  /**
+   * The shape the caller draws (for a query, of the list); content of another shape counts as
+   * a failed fetch.
+   */
+  shape: S;
 };
 
 // Large enough for every list the app reads, in one request.
@@ -23,15 +28,16 @@ type Step = () => Promise<{ doc: unknown } | undefined>;
 
 /**
  * Content for one screen: a document by id, the documents matching a query, or the single
- * document of a type. `T` is the shape the caller reads.
+ * document of a type, each checked against `shape`.
  */
-export function usePrismicData<T>({
+export function usePrismicData<S extends v.GenericSchema>({
   pageID,
   query,
   queryBy,
   singleType,
-  isShape,
-}: PrismicDataOptions) {
+  shape,
+}: PrismicDataOptions<S>) {
+  type T = v.InferOutput<S>;
   const hasSource = query !== undefined || pageID !== undefined || singleType !== undefined;
   const [doc, setDoc] = useState<T | null>(null);
   const [loading, setLoading] = useState(hasSource);
@@ -49,20 +55,22 @@ export function usePrismicData<T>({
   }
 
   // Answers are applied in step order: with several sources, the last step that answers wins.
-  const fetchSteps = useCallback(
-    async (steps: Step[]) => {
-      const current = ++run.current;
-      const answers = await Promise.allSettled(steps.map((step) => step()));
-      if (current !== run.current) return;
-      for (const answer of answers) {
-        if (answer.status === 'rejected') setError(true);
-        else if (!answer.value) continue;
-        else if (answer.value.doc !== null && isShape && !isShape(answer.value.doc)) setError(true);
-        else setDoc(answer.value.doc as T);
-      }
-      setLoading(false);
-    },
-    [isShape],
+  const fetchSteps = useCallback(async (steps: Step[]) => {
+    const current = ++run.current;
+    const answers = await Promise.allSettled(steps.map((step) => step()));
+    if (current !== run.current) return;
+    for (const answer of answers) {
+      if (answer.status === 'rejected') setError(true);
+      else if (answer.value) setDoc(answer.value.doc as T);
+    }
+    setLoading(false);
+  }, []);
+
+  // The shape is the caller's constant; a new object each render must not fetch again.
+  const shapeRef = useRef(shape);
+  const check = useCallback(
+    (content: unknown, source: string) => readContent(shapeRef.current, content, source),
+    [],
   );
 
   const byQuery = useCallback<Step>(async () => {
@@ -72,26 +80,27 @@ export function usePrismicData<T>({
       filters: [filter.at(queryBy, query)],
       pageSize: QUERY_PAGE_SIZE,
     });
-    return Array.isArray(page.results) ? { doc: page.results } : undefined;
-  }, [query, queryBy]);
+    return { doc: check(page.results, `${queryBy} ${query}`) };
+  }, [query, queryBy, check]);
 
   const byID = useCallback<Step>(async () => {
     if (pageID === undefined) return undefined;
     const { client } = await contentService();
-    const document = await client.getByID(pageID);
-    return document.data ? { doc: document } : undefined;
-  }, [pageID]);
+    return { doc: check(await client.getByID(pageID), `document.id ${pageID}`) };
+  }, [pageID, check]);
 
   const bySingleType = useCallback<Step>(async () => {
     if (singleType === undefined) return undefined;
     const { client, NotFoundError } = await contentService();
+    let single: unknown;
     try {
-      return { doc: await client.getSingle(singleType) };
+      single = await client.getSingle(singleType);
     } catch (failure) {
       if (failure instanceof NotFoundError) return { doc: null };
       throw failure;
     }
-  }, [singleType]);
+    return { doc: check(single, `document.type ${singleType}`) };
+  }, [singleType, check]);
 
   useEffect(() => {
     if (!hasSource) return;

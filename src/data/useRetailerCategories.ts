@@ -6,7 +6,7 @@ import { useResource } from './useResource';
 
 const fetchCategories = async (): Promise<RetailerCategory[]> => {
   const { data } = await getRetailerCategories();
-  return Array.isArray(data) ? data : [];
+  return data;
 };
 
 /** The retailer categories; a failed section of the home raises the same error (`setError`). */

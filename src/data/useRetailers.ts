@@ -4,7 +4,7 @@ import { useResource } from './useResource';
 
 const fetchRetailers = async (): Promise<PartnerRetailer[]> => {
   const { data } = await getRetailers();
-  return Array.isArray(data) ? data : [];
+  return data;
 };
 
 /** Every partner retailer, for the claim form. */

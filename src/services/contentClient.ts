@@ -27,30 +27,13 @@ export const contentDocumentIDs = {
 
 export const contentTypes = { faq: 'faq', marketingTile: 'marketing_tile' } as const;
 
-export type RichTextElement = { text: string };
-
-export type ContentSection = {
-  repeating_title: RichTextElement[];
-  repeating_content: RichTextElement[];
-};
-
-/** The parts of a content document the app reads; the service sends more. */
-export type ContentDocument<TData> = { id: string; type: string; data: TData };
-
-export type SectionedDocument = ContentDocument<{ point: ContentSection[] }>;
-
-export type FaqCategoryDocument = ContentDocument<{
-  point: ContentSection[];
-  title: RichTextElement[];
-}>;
-
-export type MarketingTileDocument = ContentDocument<{
-  header: RichTextElement[];
-  message: RichTextElement[];
-  link?: { url?: string };
-  background_color: 'canaryYellowLight' | 'powderBlue' | 'emeraldGreen';
-  expiry_date: string | null;
-}>;
+export type {
+  ContentSection,
+  FaqCategoryDocument,
+  MarketingTileDocument,
+  RichTextElement,
+  SectionedDocument,
+} from './contentShape';
 
 // The client infers a repository name only from hosted endpoints; it is not used for reading.
 const REPOSITORY_NAME = 'kestrova';

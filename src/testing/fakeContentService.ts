@@ -1,4 +1,7 @@
-import type { ContentDocument, ContentSection } from '@/services/contentClient';
+import type { ContentSection } from '@/services/contentClient';
+
+/** The parts of a content document the app reads; the service sends more. */
+type ContentDocument<TData> = { id: string; type: string; data: TData };
 
 type AnyDocument = ContentDocument<object>;
 

@@ -28,6 +28,11 @@ export function convertDateToAtomFormat(date: DateInput): string {
   return formatDate(date, ATOM_PATTERN);
 }
 
+/** A text the date helpers can read: they throw on any other. */
+export function isDateText(text: string): boolean {
+  return isValid(toDate(text));
+}
+
 export function checkDateIsNotInThePast(date: DateInput): boolean {
   const value = toDate(date);
   return isValid(value) && !isBefore(value, Date.now());

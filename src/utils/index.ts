@@ -25,6 +25,7 @@ export {
   formatExpiryDateToISOString,
   getDaysTillTransactionComplete,
   getTransactionProgressPercentage,
+  isDateText,
   separateItemsByMonth,
 } from './dates';
 export type { WebsiteLinkOptions } from './links';

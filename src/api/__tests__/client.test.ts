@@ -1,4 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import * as v from 'valibot';
 
 import { API_URL } from '@/config';
 import { LOGIN } from '@/store/actions';
@@ -17,8 +18,8 @@ import {
   postNoData,
   REQUEST_TIMEOUT_MS,
   RequestFailure,
-  requireRecord,
 } from '../client';
+import { parseAnswer } from '../parseAnswer';
 
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
@@ -221,7 +222,8 @@ describe('answers that are no data', () => {
     ['null', null],
   ])('a call that needs one record fails on %s', (_case, data) => {
     const response = { data, status: 201, statusText: '', headers: {}, config: {} as never };
-    expect(() => requireRecord(response)).toThrow(RequestFailure);
+    const card = parseAnswer(v.looseObject({ id: v.string() }), 'POST /card');
+    expect(() => card(response)).toThrow(RequestFailure);
   });
 
   it('an empty 2xx is fine where no body is expected', async () => {

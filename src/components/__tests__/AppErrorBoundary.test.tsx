@@ -5,6 +5,8 @@ import { AppErrorBoundary } from '../AppErrorBoundary';
 import { AppText } from '../AppText';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+// The real reporter here, over the SDK's stand-in above.
+jest.unmock('@/services/crashReporting');
 
 let broken = true;
 

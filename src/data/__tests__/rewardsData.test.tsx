@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getTransaction, getTransactions, type Transaction } from '@/api/transactions';
 import { getRedemptions } from '@/api/withdrawals';
 
-import { redemptionsOf, useRedemptionHistory } from '../useRedemptionHistory';
+import { useRedemptionHistory } from '../useRedemptionHistory';
 import { useTransaction } from '../useTransaction';
 import { useTransactions } from '../useTransactions';
 
@@ -14,6 +14,7 @@ const transaction = (id: string, fields: Partial<Transaction> = {}): Transaction
   id,
   type: 'PURCHASE',
   status: 'PENDING',
+  created_at: '2024-05-01T10:00:00Z',
   ...fields,
 });
 const answer = <T,>(data: T) => ({ data }) as never;
@@ -83,11 +84,6 @@ describe('useTransaction', () => {
 });
 
 describe('the redemption history', () => {
-  it('reads a missing list as empty, and a missing _embedded as a failed answer', () => {
-    expect(redemptionsOf({ _embedded: {} })).toEqual([]);
-    expect(() => redemptionsOf({})).toThrow();
-  });
-
   it('asks for each page with the history query, in its order', async () => {
     jest.mocked(getRedemptions).mockResolvedValue(answer({ _embedded: { withdrawals: [] } }));
     const { result } = renderHook(() => useRedemptionHistory());

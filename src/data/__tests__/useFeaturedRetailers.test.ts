@@ -1,16 +1,23 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { parseAnswer } from '@/api/parseAnswer';
 import { getFeaturedRetailers } from '@/api/retailers';
+import { FeaturedRetailerListShape } from '@/api/shapes/retailers';
 import { images } from '@/assets/images';
 
 import { BUILT_IN_RETAILERS, useFeaturedRetailers } from '../useFeaturedRetailers';
 
 jest.mock('@/api/retailers');
 
-type Response = Awaited<ReturnType<typeof getFeaturedRetailers>>;
+type Response = Parameters<ReturnType<typeof parseAnswer>>[0];
 
+/** The answer as the api module hands it on, checked against its shape. */
 const answer = (data: unknown) =>
-  jest.mocked(getFeaturedRetailers).mockResolvedValue({ data } as Response);
+  jest
+    .mocked(getFeaturedRetailers)
+    .mockImplementation(async () =>
+      parseAnswer(FeaturedRetailerListShape, 'GET /featured/retailer')({ data } as Response),
+    );
 
 const logo = (name: string) => ({ logo: `https://retailers.example/${name}.png` });
 

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import * as v from 'valibot';
 
 import { getMissingTransactions } from '@/api/missingTransactions';
+import { MissingTransactionsPageShape } from '@/api/shapes/missingTransactions';
 import { createStore, setMissingTransactionsShouldUpdate } from '@/store';
 
 import { useMissingTransactions } from '../useMissingTransactions';
@@ -42,9 +44,10 @@ describe('useMissingTransactions', () => {
   });
 
   it('reads a page without its list as none', async () => {
+    const data = v.parse(MissingTransactionsPageShape, {});
     jest
       .mocked(getMissingTransactions)
-      .mockResolvedValue({ data: {} } as Awaited<ReturnType<typeof getMissingTransactions>>);
+      .mockResolvedValue({ data } as Awaited<ReturnType<typeof getMissingTransactions>>);
     const { result } = renderClaims();
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ items: [], error: false, endReached: true });

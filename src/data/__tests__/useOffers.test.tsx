@@ -27,6 +27,12 @@ beforeEach(async () => {
 });
 
 const offerQueries = async () => (await sandbox.requests('GET', '/api/offer')).map((r) => r.query);
+const pounds = { amount: 0, currency: 'GBP' };
+const offer = (id: number, channels: string[]) => ({
+  id,
+  channels,
+  rebate_rates: [{ percentage: '5.00', spend_threshold: pounds }],
+});
 const ids = (offers: { id: string | number }[]) => offers.map(({ id }) => id);
 const at = (latitude: number, longitude: number) =>
   store.dispatch(setUserLocation({ coords: { latitude, longitude }, timestamp: 1 }));
@@ -93,8 +99,8 @@ describe('useOffers', () => {
   });
 
   it.each([
-    ['only online offers', [{ id: 1, channels: ['ONLINE'] }], []],
-    ['an offer of both channels', [{ id: 2, channels: ['ONLINE', 'OFFLINE'] }], [2]],
+    ['only online offers', [offer(1, ['ONLINE'])], []],
+    ['an offer of both channels', [offer(2, ['ONLINE', 'OFFLINE'])], [2]],
   ])('a nearby answer of %s keeps in-store ones only', async (_, body, expected) => {
     await sandbox.fault({ method: 'GET', path: '/api/offer', status: 200, body, times: 1 });
     at(51.5072, -0.1276);

@@ -2,8 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { PRISMIC_ACCESS_TOKEN } from '@/config';
-import type { SectionedDocument } from '@/services/contentClient';
-import { isSectionedDocument } from '@/services/contentShape';
+import {
+  FaqCategoryListShape,
+  MarketingTileShape,
+  SectionedDocumentShape,
+} from '@/services/contentShape';
 import {
   fakeContentService,
   MASTER_REF,
@@ -32,15 +35,26 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-const renderData = (options: PrismicDataOptions) =>
-  renderHook(() => usePrismicData<unknown>(options));
+const renderData = (options: PrismicDataOptions) => renderHook(() => usePrismicData(options));
 
 describe('usePrismicData', () => {
   it.each<[string, PrismicDataOptions, unknown]>([
-    ['a document by id', { pageID: 'terms-id' }, terms],
-    ['the documents of a query', { query: 'faq', queryBy: 'document.type' }, faqs],
-    ['the single document of a type', { singleType: 'marketing_tile' }, tile],
-    ['null for a single type without a document', { singleType: 'nothing_here' }, null],
+    ['a document by id', { pageID: 'terms-id', shape: SectionedDocumentShape }, terms],
+    [
+      'the documents of a query',
+      { query: 'faq', queryBy: 'document.type', shape: FaqCategoryListShape },
+      faqs,
+    ],
+    [
+      'the single document of a type',
+      { singleType: 'marketing_tile', shape: MarketingTileShape },
+      tile,
+    ],
+    [
+      'null for a single type without a document',
+      { singleType: 'nothing_here', shape: MarketingTileShape },
+      null,
+    ],
   ])('loads %s', async (_, options, expected) => {
     const { result } = renderData(options);
     expect(result.current).toMatchObject({ doc: null, loading: true, error: false });
@@ -50,7 +64,7 @@ describe('usePrismicData', () => {
   });
 
   it('asks the content service for the master ref and filters the search by id', async () => {
-    const { result } = renderData({ pageID: 'terms-id' });
+    const { result } = renderData({ pageID: 'terms-id', shape: SectionedDocumentShape });
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     const search = content.service.requests.find((url) => url.pathname.endsWith('/search'));
@@ -67,7 +81,7 @@ describe('usePrismicData', () => {
       data: { point: [{ repeating_title: [{ text: 'T' }], repeating_content: 'not a list' }] },
     });
     const { result } = renderHook(() =>
-      usePrismicData<SectionedDocument>({ pageID: 'broken-id', isShape: isSectionedDocument }),
+      usePrismicData({ pageID: 'broken-id', shape: SectionedDocumentShape }),
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ doc: null, error: true });
@@ -75,14 +89,18 @@ describe('usePrismicData', () => {
 
   it('raises error and keeps no document while the service is unreachable', async () => {
     content.service.reachable = false;
-    const { result } = renderData({ pageID: 'terms-id' });
+    const { result } = renderData({ pageID: 'terms-id', shape: SectionedDocumentShape });
 
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ doc: null, error: true });
   });
 
   it('goes on with the next step after a failed one', async () => {
-    const { result } = renderData({ pageID: 'missing-id', singleType: 'marketing_tile' });
+    const { result } = renderData({
+      pageID: 'missing-id',
+      singleType: 'marketing_tile',
+      shape: MarketingTileShape,
+    });
 
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ doc: tile, error: true });
@@ -90,7 +108,9 @@ describe('usePrismicData', () => {
 
   it('fetches again on request once the service is back, clearing the error', async () => {
     content.service.reachable = false;
-    const { result } = renderHook(() => usePrismicData<SectionedDocument>({ pageID: 'terms-id' }));
+    const { result } = renderHook(() =>
+      usePrismicData({ pageID: 'terms-id', shape: SectionedDocumentShape }),
+    );
     await waitFor(() => expect(result.current.error).toBe(true));
 
     content.service.reachable = true;
@@ -103,7 +123,7 @@ describe('usePrismicData', () => {
     const other = sectionedDocument('privacy-id', 'legal', [section('Your data', 'Kept safe.')]);
     content.service.documents.push(other);
     const { result, rerender } = renderHook(
-      ({ pageID }: { pageID: string }) => usePrismicData<SectionedDocument>({ pageID }),
+      ({ pageID }: { pageID: string }) => usePrismicData({ pageID, shape: SectionedDocumentShape }),
       { initialProps: { pageID: 'terms-id' } },
     );
     await waitFor(() => expect(result.current.doc).toEqual(terms));
@@ -124,7 +144,7 @@ describe('usePrismicData', () => {
         sent();
         return new Promise<Response>(() => undefined);
       }) as typeof fetch;
-      const { result } = renderData({ pageID: 'terms-id' });
+      const { result } = renderData({ pageID: 'terms-id', shape: SectionedDocumentShape });
       await act(() => first);
       await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
       expect(result.current).toMatchObject({ loading: true, error: false });

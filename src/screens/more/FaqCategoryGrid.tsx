@@ -10,6 +10,7 @@ import { colors, textSizes } from '@/components/tokens';
 import { usePrismicData } from '@/data/usePrismicData';
 import type { MoreStackParamList } from '@/navigation/types';
 import { contentTypes, type FaqCategoryDocument } from '@/services/contentClient';
+import { FaqCategoryListShape } from '@/services/contentShape';
 
 const PLACEHOLDER_ROWS = 3;
 const FADE_MS = 300;
@@ -30,9 +31,10 @@ function FaqGridPlaceholder() {
 /** The FAQ categories of the content service as tiles, two to a row. */
 export function FaqCategoryGrid() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
-  const { doc, loading, error, getDataByQuery } = usePrismicData<FaqCategoryDocument[]>({
+  const { doc, loading, error, getDataByQuery } = usePrismicData({
     query: contentTypes.faq,
     queryBy: 'document.type',
+    shape: FaqCategoryListShape,
   });
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {

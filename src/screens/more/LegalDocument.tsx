@@ -5,8 +5,7 @@ import { TextSkeleton } from '@/components/TextSkeleton';
 import { gaps, roles } from '@/components/tokens';
 import { useLayoutAnimationOnChange } from '@/components/useLayoutAnimationOnChange';
 import { usePrismicData } from '@/data/usePrismicData';
-import type { SectionedDocument } from '@/services/contentClient';
-import { isSectionedDocument } from '@/services/contentShape';
+import { SectionedDocumentShape } from '@/services/contentShape';
 
 import { LegalSections } from './LegalSections';
 
@@ -14,10 +13,7 @@ const PLACEHOLDER_BLOCKS = 5;
 
 /** One legal page: its sections, or text placeholders until the document has arrived. */
 export function LegalDocument({ pageID }: { pageID: string }) {
-  const { doc } = usePrismicData<SectionedDocument>({
-    pageID,
-    isShape: isSectionedDocument,
-  });
+  const { doc } = usePrismicData({ pageID, shape: SectionedDocumentShape });
   useLayoutAnimationOnChange(doc);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,14 +1,14 @@
 import { usePrismicData } from '@/data/usePrismicData';
-import { contentDocumentIDs, type SectionedDocument } from '@/services/contentClient';
-import { isSectionedDocument } from '@/services/contentShape';
+import { contentDocumentIDs } from '@/services/contentClient';
+import { SectionedDocumentShape } from '@/services/contentShape';
 
 import { QuestionsView } from './QuestionsView';
 
 /** The "Security FAQs" route: the security questions, one answer open at a time. */
 export function SecurityFaqsScreen() {
-  const { doc } = usePrismicData<SectionedDocument>({
+  const { doc } = usePrismicData({
     pageID: contentDocumentIDs.securityFaqs,
-    isShape: isSectionedDocument,
+    shape: SectionedDocumentShape,
   });
   return <QuestionsView doc={doc} testID="security-faqs" />;
 }

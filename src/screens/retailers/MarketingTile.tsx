@@ -5,8 +5,7 @@ import { AppText } from '@/components/AppText';
 import { Tile } from '@/components/Tile';
 import { colors, gaps, textSizes } from '@/components/tokens';
 import { openWebPage } from '@/services/browser';
-
-import type { MarketingTileDocument } from './PromoTileSlot';
+import type { MarketingTileDocument } from '@/services/contentClient';
 
 const tileLooks = {
   canaryYellowLight: { background: colors.canaryYellowLight, text: colors.prussianBlue },
@@ -14,7 +13,7 @@ const tileLooks = {
   emeraldGreen: { background: colors.emeraldGreen, text: colors.white },
 } as const;
 
-export function MarketingTile({ tile }: { tile: NonNullable<MarketingTileDocument['data']> }) {
+export function MarketingTile({ tile }: { tile: MarketingTileDocument['data'] }) {
   const look =
     tileLooks[tile.background_color ?? 'canaryYellowLight'] ?? tileLooks.canaryYellowLight;
   const url = tile.link?.url;

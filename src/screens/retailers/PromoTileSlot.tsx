@@ -3,24 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { User } from '@/api/user';
 import { FadeIn } from '@/components/FadeIn';
 import { gaps } from '@/components/tokens';
+import type { MarketingTileDocument } from '@/services/contentClient';
 import { checkDeadlineIsNotInThePast } from '@/utils/dates';
 
 import { ActivePromotionTile } from './ActivePromotionTile';
 import { MarketingTile } from './MarketingTile';
 import { ShareEarnTile } from './ShareEarnTile';
-
-type RichText = { text?: string }[];
-
-/** The single "marketing_tile" document of the content service, as far as it is read. */
-export type MarketingTileDocument = {
-  data?: {
-    header?: RichText;
-    message?: RichText;
-    link?: { url?: string };
-    background_color?: 'canaryYellowLight' | 'powderBlue' | 'emeraldGreen';
-    expiry_date?: string | null;
-  };
-};
 
 const FADE_MS = 400;
 

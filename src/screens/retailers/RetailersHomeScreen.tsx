@@ -19,11 +19,12 @@ import { useRetailerCategories } from '@/data/useRetailerCategories';
 import { useUser } from '@/data/useUser';
 import type { OfferSectionRecord } from '@/navigation/types';
 import { usePermissionRedirect } from '@/navigation/usePermissionRedirect';
+import { MarketingTileShape } from '@/services/contentShape';
 import { checkDeadlineIsNotInThePast } from '@/utils/dates';
 
 import { BalanceHeader } from './BalanceHeader';
 import { OfferSection } from './OfferSection';
-import { type MarketingTileDocument, PromoTileSlot } from './PromoTileSlot';
+import { PromoTileSlot } from './PromoTileSlot';
 import { RatingPrompt } from './RatingPrompt';
 import { RetailerSearch } from './RetailerSearch';
 
@@ -50,7 +51,7 @@ export function RetailersHomeScreen() {
     setError,
   } = useRetailerCategories();
   const location = useLocation();
-  const marketing = usePrismicData<MarketingTileDocument>({ singleType: 'marketing_tile' });
+  const marketing = usePrismicData({ singleType: 'marketing_tile', shape: MarketingTileShape });
   const { androidRatingModalIsVisible, hideAndroidRatingModal } = useRatingsModal(
     userLoading || !focused,
   );

@@ -1,11 +1,18 @@
+import * as v from 'valibot';
+
 import { section, sectionedDocument } from '@/testing/fakeContentService';
 
-import { isSectionedDocument } from '../contentShape';
+import {
+  FaqCategoryListShape,
+  FaqCategoryShape,
+  MarketingTileShape,
+  SectionedDocumentShape,
+} from '../contentShape';
 
-const withData = (data: unknown) => ({ id: 'd', type: 'legal', data });
+const withData = (data: unknown, type = 'legal') => ({ id: 'd', type, data });
 const withSection = (fields: object) => withData({ point: [fields] });
 
-describe('isSectionedDocument', () => {
+describe('a sectioned document', () => {
   it.each<[string, unknown]>([
     ['a whole document', sectionedDocument('d', 'legal', [section('Title', 'One.', 'Two.')])],
     ['no sections yet', withData({})],
@@ -17,7 +24,7 @@ describe('isSectionedDocument', () => {
       withSection({ repeating_content: [{ text: 'a', spans: [] }] }),
     ],
   ])('takes %s', (_case, document) => {
-    expect(isSectionedDocument(document)).toBe(true);
+    expect(v.is(SectionedDocumentShape, document)).toBe(true);
   });
 
   it.each<[string, unknown]>([
@@ -29,10 +36,40 @@ describe('isSectionedDocument', () => {
     ['sections that are not a list', withData({ point: { repeating_title: [] } })],
     ['a section that is no record', withData({ point: ['x'] })],
     ['no data', { id: 'd', type: 'legal' }],
+    ['data set to null', withData(null)],
     ['data that is a list', withData([])],
     ['nothing', null],
     ['an HTML page', '<html></html>'],
   ])('refuses %s', (_case, document) => {
-    expect(isSectionedDocument(document)).toBe(false);
+    expect(v.is(SectionedDocumentShape, document)).toBe(false);
+  });
+});
+
+describe('an FAQ category and the marketing tile', () => {
+  const tile = (data: object) => withData(data, 'marketing_tile');
+  const header = [{ text: 'Double rewards' }];
+
+  it.each<[string, v.GenericSchema, unknown, boolean]>([
+    ['a named category', FaqCategoryShape, withData({ title: header, point: [] }, 'faq'), true],
+    ['a category without a name', FaqCategoryShape, withData({ point: [] }, 'faq'), true],
+    ['a name that is text', FaqCategoryShape, withData({ title: 'FAQ' }, 'faq'), false],
+    ['a whole tile', MarketingTileShape, tile({ header, expiry_date: '2030-01-31' }), true],
+    ['a tile without a link', MarketingTileShape, tile({ header, link: null }), true],
+    [
+      'a header that is a record',
+      MarketingTileShape,
+      tile({ header: [{ text: { a: 1 } }] }),
+      false,
+    ],
+    ['a date that does not parse', MarketingTileShape, tile({ expiry_date: '31/01/2030' }), false],
+    ['a colour the tile cannot draw', MarketingTileShape, tile({ background_color: 'x' }), false],
+    ['a link that is text', MarketingTileShape, tile({ link: 'https://x.example' }), false],
+  ])('%s', (_case, shape, document, passes) => {
+    expect(v.is(shape, document)).toBe(passes);
+  });
+
+  it('leaves a broken category out of the list, not the whole list', () => {
+    const good = withData({ title: header, point: [] }, 'faq');
+    expect(v.parse(FaqCategoryListShape, [{ ...good, data: null }, good])).toEqual([good]);
   });
 });

@@ -1,5 +1,7 @@
+import type { MarketingTileDocument } from '@/services/contentClient';
+
 import { balanceFigures } from '../BalanceHeader';
-import { type MarketingTileDocument, whichPromoTile } from '../PromoTileSlot';
+import { whichPromoTile } from '../PromoTileSlot';
 
 jest.mock('@/services/analytics');
 
@@ -28,6 +30,8 @@ describe('whichPromoTile', () => {
   afterEach(() => jest.useRealTimers());
 
   const tile = (expiry_date: string, header = 'Double rewards'): MarketingTileDocument => ({
+    id: 'tile',
+    type: 'marketing_tile',
     data: { header: [{ text: header }], message: [{ text: 'Every visit' }], expiry_date },
   });
   const promotion = (deadline: string) => ({
