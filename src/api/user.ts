@@ -1,4 +1,4 @@
-import { get, patch, post } from './client';
+import { get, patch, post, type RequestOptions } from './client';
 import type { Network } from './network';
 
 /** An amount of the backend: whole pence and a currency code. */
@@ -61,8 +61,8 @@ export function getUser() {
   return get<User>('/user', { params: withNetwork });
 }
 
-export function patchUser(body: UserChanges) {
-  return patch<User>('/user', body, { params: withNetwork });
+export function patchUser(body: UserChanges, config?: RequestOptions) {
+  return patch<User>('/user', body, { ...config, params: withNetwork });
 }
 
 export function claimBonus(code: string) {
@@ -74,8 +74,10 @@ export function updateMsisdn(msisdn: string) {
   return post<UpdateMsisdnAnswer>('/user/msisdn', { msisdn });
 }
 
-export function verifyUpdatedMsisdn(msisdn: string, verificationCode: string) {
-  return post('/user/msisdn/verify', { msisdn, verification_code: verificationCode.trim() });
+export type VerifyMsisdnBody = { msisdn: string; verification_code: string };
+
+export function verifyUpdatedMsisdn(body: VerifyMsisdnBody, config?: RequestOptions) {
+  return post('/user/msisdn/verify', body, config);
 }
 
 export function postDeviceToken(body: DeviceTokenBody) {

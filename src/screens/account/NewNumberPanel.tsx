@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -22,6 +22,8 @@ export type NewNumberPanelProps = {
   setMsisdn: (number: string) => void;
   setVerificationCode: (code: string | undefined) => void;
   closeModal: CloseWithResult;
+  /** Told when a request starts and ends, so that a close can wait for it. */
+  onRunning: (running: boolean) => void;
 };
 
 export function NewNumberPanel({
@@ -29,6 +31,7 @@ export function NewNumberPanel({
   setMsisdn,
   setVerificationCode,
   closeModal,
+  onRunning,
 }: NewNumberPanelProps) {
   const schema = useMemo(() => newNumberSchema(msisdn), [msisdn]);
   const {
@@ -51,6 +54,8 @@ export function NewNumberPanel({
       closeModal('error', failure);
     }
   });
+
+  useEffect(() => onRunning(request.busy), [request.busy, onRunning]);
 
   const onContinue = handleSubmit(({ mobileNumber }) => request.run(removeSpaces(mobileNumber)));
 
