@@ -71,7 +71,9 @@ const writes: [string, Write][] = [
       method: 'POST',
       url: async () => '/api/missing-transaction/retailer/3',
       bodies: async () => [claim(1500), claim(2500)],
-      effect: async () => (await member()).claims.length,
+      effect: async () =>
+        (await app.inject({ url: '/api/missing-transaction', headers })).json()._embedded
+          .missing_transactions.length,
     },
   ],
   [
