@@ -13,8 +13,9 @@ import { useVerificationCodeForm } from '@/forms/useVerificationCodeForm';
 
 import type { CloseWithResult } from './changeNumberResult';
 
+// The More menu shows the number last read, so it cannot settle the question; the backend can.
 const NUMBER_UNCONFIRMED =
-  'We could not confirm your number change. Please check the number shown in More before trying again.';
+  'We could not confirm your number change. Please wait a minute before trying again: if it went through, we will tell you the number is already yours.';
 
 export type NewNumberCodePanelProps = {
   /** The number accepted on the number panel, as typed. */
