@@ -184,6 +184,24 @@ describe('the change-number modal', () => {
     ]);
   });
 
+  it('takes a confirmation whose answer was lost as the change once the record holds the number', async () => {
+    const user = await openModalWith(NEW_NUMBER);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen.getByLabelText('Code input').props.value).toMatch(/^\d{6}$/));
+    await sandbox.fault({
+      method: 'POST',
+      path: '/api/user/msisdn/verify',
+      dropAnswer: true,
+      times: 1,
+    });
+
+    await user.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Your mobile number has been updated.')).toBeOnTheScreen();
+    expect(errorBody().isVisible).toBe(false);
+    expect(await numberButton(NEW_NUMBER)).toBeOnTheScreen();
+  });
+
   it('reports success when only the reading of the record fails afterwards, and reads it again later', async () => {
     const user = await openModalWith(NEW_NUMBER);
     await user.press(screen.getByRole('button', { name: 'Continue' }));
