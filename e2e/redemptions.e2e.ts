@@ -102,39 +102,6 @@ test('credit is redeemed once for a double tap and a tap in the pause, the balan
   await expect(page.getByLabel('CURRENT BALANCE £5.00').filter({ visible: true })).toBeVisible();
 });
 
-test('a lost answer shows the failure, then the balance as the backend holds it', async ({
-  page,
-  request,
-}) => {
-  await creditMember(page, request);
-  await openRedemption(page, 'Redeem');
-  await expect(page.getByTestId('stepper-amount')).toHaveText('£5.00');
-  // The browser itself sends a post again on another open connection when one closes
-  // unanswered, so every answer is lost until the failure has been shown.
-  await devApi(request).fault({ method: 'POST', path: '/api/redemption', dropAnswer: true });
-  await button(page, 'redeem').click();
-  await button(page, 'confirm').click();
-  const failure = page.getByTestId('error-modal');
-  // The browser gives up on its own time; the dialogs then run on the app's clock.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(200);
-      return failure.getByText('Something went wrong!').isVisible();
-    })
-    .toBe(true);
-  await request.delete(`${SANDBOX_URL}/__dev/faults`);
-  await shot(page, 'redeem-airtime-lost-answer');
-  expect(await balanceOf(request, CREDIT_MEMBER)).toBe(500);
-  await failure.getByRole('button').click();
-  await afterDialog(page);
-  await page.getByRole('button', { name: /back/i }).click();
-  await expect(page.getByLabel('CURRENT BALANCE £5.00').filter({ visible: true })).toBeVisible();
-  // However often the attempt arrived, it carried one key and was paid once.
-  const attempts = await posts(request, '/api/redemption');
-  const keys = new Set(attempts.map((entry) => entry.headers['idempotency-key']));
-  expect(keys.size).toBe(1);
-});
-
 test('a withdrawal goes to the card chosen, its amount never in the address', async ({
   page,
   request,

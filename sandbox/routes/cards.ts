@@ -20,6 +20,7 @@ import { currentMember, requireMember } from '../domain/tokens';
 import { BadRequestError, messageBody } from '../http/errors';
 import { integer, nullable, optional, string, text, validate } from '../http/validation';
 import { storedSecret } from '../storage/db';
+import { answerOnce } from './once';
 
 const NAME_LIMIT = 50;
 
@@ -56,15 +57,17 @@ export async function cardRoutes(api: FastifyInstance) {
       throw new BadRequestError([CARD_EXPIRED]);
     }
     const memberId = currentMember(request).id;
-    if (hasCardNumber(db, memberId, cardNumberDigest(digestKey, input.card_number))) {
-      throw new BadRequestError([CARD_ALREADY_LINKED]);
-    }
-    const expiry = { month: input.expiry_month, year: input.expiry_year };
-    const card = insertCard(
-      db,
-      newCard(memberId, input.card_number, number.scheme, expiry, now, digestKey),
-    );
-    return reply.code(201).send(cardRecord(card, now));
+    return answerOnce(request, reply, () => {
+      if (hasCardNumber(db, memberId, cardNumberDigest(digestKey, input.card_number))) {
+        throw new BadRequestError([CARD_ALREADY_LINKED]);
+      }
+      const expiry = { month: input.expiry_month, year: input.expiry_year };
+      const card = insertCard(
+        db,
+        newCard(memberId, input.card_number, number.scheme, expiry, now, digestKey),
+      );
+      return { status: 201, body: cardRecord(card, now) };
+    });
   });
 
   api.patch<{ Params: { id: string } }>(
@@ -82,7 +85,10 @@ export async function cardRoutes(api: FastifyInstance) {
         ...(name === undefined ? {} : { name }),
         ...(input.custom_data === undefined ? {} : { custom_data: input.custom_data }),
       };
-      return cardRecord(updateCard(db, card, changes), new Date());
+      return answerOnce(request, reply, (now) => ({
+        status: 200,
+        body: cardRecord(updateCard(db, card, changes), now),
+      }));
     },
   );
 

@@ -30,6 +30,7 @@ import {
   text,
   validate,
 } from '../http/validation';
+import { answerOnce } from './once';
 import { pageQuery, recordId } from './paging';
 
 const NOT_A_CARD = 'card: This value is not a valid card.';
@@ -100,23 +101,26 @@ export async function missingTransactionRoutes(api: FastifyInstance) {
       if (errors.length > 0) throw new BadRequestError(errors);
       const outlet = input.channel === 'OFFLINE' ? validate(input.outlet, outletShape) : undefined;
 
-      const claimId = insertClaim(db, {
-        member_id: memberId,
-        retailer_id: retailer.id,
-        card_id: card!.id,
-        email: input.email,
-        channel: input.channel,
-        payment_method: input.payment_method,
-        value: value.amount,
-        transaction_date: input.transaction_date,
-        outlet: outlet ? { ...outlet, line2: outlet.line2 ?? '' } : null,
-        image_bytes: 'bytes' in size ? size.bytes : 0,
-        created_at: now.toISOString(),
+      return answerOnce(request, reply, () => {
+        const claimId = insertClaim(db, {
+          member_id: memberId,
+          retailer_id: retailer.id,
+          card_id: card!.id,
+          email: input.email,
+          channel: input.channel,
+          payment_method: input.payment_method,
+          value: value.amount,
+          transaction_date: input.transaction_date,
+          outlet: outlet ? { ...outlet, line2: outlet.line2 ?? '' } : null,
+          image_bytes: 'bytes' in size ? size.bytes : 0,
+          created_at: now.toISOString(),
+        });
+        const claim = findClaim(db, claimId)!;
+        return {
+          status: 201,
+          body: claimRecord(db, claim, { origin: originOf(request), expandRetailer: true }),
+        };
       });
-      const claim = findClaim(db, claimId)!;
-      return reply
-        .code(201)
-        .send(claimRecord(db, claim, { origin: originOf(request), expandRetailer: true }));
     },
   );
 }

@@ -14,6 +14,7 @@ import { expansions } from '../http/expand';
 import { limitRequests } from '../http/rateLimit';
 import { originOf } from '../http/urls';
 import { filled, matching, oneOf, printable, string, text, validate } from '../http/validation';
+import { answerOnce } from './once';
 
 export const TOO_MANY_NUMBER_CHANGES = 'Too many number change requests. Try again later.';
 // As at sign-in: codes asked for and tried together, so that a new code does not buy new
@@ -50,16 +51,22 @@ export async function userRoutes(api: FastifyInstance) {
     answer(request, storedUser(request)),
   );
 
-  api.patch('/user', { preHandler: requireMember }, async (request) => {
-    const user = storedUser(request);
-    updateUser(db, user.id, userChanges(db, user, request.body));
-    const updated = storedUser(request);
-    // Sign-up counts as finished once network and account type are saved, as the app counts it.
-    if (!updated.registration_complete && updated.network_id && updated.network_subscription_type) {
-      setRegistrationComplete(db, currentMember(request), true);
-    }
-    return answer(request, storedUser(request));
-  });
+  api.patch('/user', { preHandler: requireMember }, async (request, reply) =>
+    answerOnce(request, reply, () => {
+      const user = storedUser(request);
+      updateUser(db, user.id, userChanges(db, user, request.body));
+      const updated = storedUser(request);
+      // Sign-up counts as finished once network and account type are saved, as the app counts it.
+      if (
+        !updated.registration_complete &&
+        updated.network_id &&
+        updated.network_subscription_type
+      ) {
+        setRegistrationComplete(db, currentMember(request), true);
+      }
+      return { status: 200, body: answer(request, storedUser(request)) };
+    }),
+  );
 
   api.post('/user/claim-bonus', { preHandler: requireMember }, async (request) => {
     const { code } = validate(request.body, { code: string });
@@ -95,15 +102,17 @@ export async function userRoutes(api: FastifyInstance) {
       msisdn: supportedMobile,
       verification_code: matching(/^\d{6}$/, 'This code is not valid.'),
     });
-    confirmNumberChange(
-      db,
-      api.sandbox.state.numberChangeCodes,
-      currentMember(request),
-      input.msisdn,
-      input.verification_code,
-      new Date(),
-    );
-    return reply.code(204).send();
+    return answerOnce(request, reply, (now) => {
+      confirmNumberChange(
+        db,
+        api.sandbox.state.numberChangeCodes,
+        currentMember(request),
+        input.msisdn,
+        input.verification_code,
+        now,
+      );
+      return { status: 204, body: null };
+    });
   });
 
   api.get('/account', { preHandler: requireMember }, async (request) =>

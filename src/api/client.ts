@@ -15,7 +15,7 @@ import { formatErrorMessage } from './errorMessages';
 export { formatErrorMessage };
 
 export type RequestOptions = AxiosRequestConfig & {
-  /** Names one attempt of a post, sent beside the token, so the backend applies it once. */
+  /** Names one intended change, sent beside the token, so the backend applies it once. */
   idempotencyKey?: string;
 };
 
@@ -43,6 +43,19 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export class RequestFailure extends Error {
   constructor(readonly code: 'ETIMEDOUT' | 'ERR_BAD_ANSWER') {
     super(code === 'ETIMEDOUT' ? 'The request timed out.' : 'The answer could not be read.');
+  }
+}
+
+/**
+ * A write that got no answer and whose outcome the backend's records could not show: the
+ * member is told what to check before trying again (a retry is safe: it reuses the key).
+ */
+export class UnconfirmedWrite extends Error {
+  constructor(
+    message: string,
+    readonly failure: unknown,
+  ) {
+    super(message);
   }
 }
 
@@ -175,7 +188,10 @@ export function handleError(failure: unknown, dispatch: Dispatch): void {
     const data = response.data as { errors?: unknown } | null | undefined;
     const errors = data !== null && typeof data === 'object' ? data.errors : undefined;
     content = errors !== undefined && errors !== null ? errors : data;
-  } else if (request && !(failure instanceof RequestFailure)) {
+  } else if (
+    failure instanceof UnconfirmedWrite ||
+    (request && !(failure instanceof RequestFailure))
+  ) {
     content = message;
   }
 

@@ -16,13 +16,3 @@ export function postCardWithdrawal(body: CardWithdrawalBody, config?: RequestOpt
 export function postGiftWithdrawal(body: GiftWithdrawalBody, config?: RequestOptions) {
   return post('/withdrawal/gift', body, config);
 }
-
-/**
- * Request options naming one attempt of a payment: the backend applies an attempt once,
- * however often it arrives, so a post repeated on the way never pays twice.
- */
-export function oneAttempt(): RequestOptions {
-  return {
-    idempotencyKey: `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,
-  };
-}

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { get, patch, post } from './client';
+import { get, patch, post, type RequestOptions } from './client';
 import { parseAnswer } from './parseAnswer';
 import type { MoneyShape } from './shapes/common';
 import { AccountShape, ClaimBonusShape, UserShape, VerificationCodeShape } from './shapes/user';
@@ -36,8 +36,10 @@ export function getUser() {
   return get('/user', { params: withNetwork }).then(parseAnswer(UserShape, 'GET /user'));
 }
 
-export function patchUser(body: UserChanges) {
-  return patch('/user', body, { params: withNetwork }).then(parseAnswer(UserShape, 'PATCH /user'));
+export function patchUser(body: UserChanges, config?: RequestOptions) {
+  return patch('/user', body, { ...config, params: withNetwork }).then(
+    parseAnswer(UserShape, 'PATCH /user'),
+  );
 }
 
 export function claimBonus(code: string) {
@@ -53,8 +55,10 @@ export function updateMsisdn(msisdn: string) {
   );
 }
 
-export function verifyUpdatedMsisdn(msisdn: string, verificationCode: string) {
-  return post('/user/msisdn/verify', { msisdn, verification_code: verificationCode.trim() });
+export type VerifyMsisdnBody = { msisdn: string; verification_code: string };
+
+export function verifyUpdatedMsisdn(body: VerifyMsisdnBody, config?: RequestOptions) {
+  return post('/user/msisdn/verify', body, config);
 }
 
 export function postDeviceToken(body: DeviceTokenBody) {

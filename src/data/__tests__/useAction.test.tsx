@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '@/store';
 
-import { type ActionOptions, useAction } from '../useAction';
+import { type ActionOptions, type OnceWrite, type ReadBack, useAction } from '../useAction';
 
 function renderAction<A extends unknown[], R>(
   action: (...args: A) => Promise<R>,
@@ -75,5 +75,75 @@ describe('useAction', () => {
       await result.current.run();
     });
     expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useAction with once', () => {
+  const UNCONFIRMED = 'We could not confirm your change.';
+  const lost = Object.assign(new Error('Network Error'), { request: {} });
+
+  /** A write of `change` whose posts end as `outcomes` say, in turn. */
+  function renderWrite(outcomes: unknown[], check: ReadBack<string, unknown>) {
+    const keys: (string | undefined)[] = [];
+    const post = jest.fn(async ({ idempotencyKey }: { idempotencyKey?: string }) => {
+      keys.push(idempotencyKey);
+      const outcome = outcomes.shift();
+      if (outcome instanceof Error || (outcome as { response?: unknown })?.response) throw outcome;
+      return 'answered';
+    });
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(
+      () =>
+        useAction((write: OnceWrite, change: string) => write.send(change, post, check), {
+          once: { unconfirmed: UNCONFIRMED },
+        }),
+      { wrapper },
+    );
+    let answer: string | undefined;
+    const run = async (change: string) => {
+      await act(async () => {
+        answer = await result.current.run(change);
+      });
+      return answer;
+    };
+    return { keys, store, run };
+  }
+
+  it('shows an unconfirmed write with its text and sends the same change again under its key', async () => {
+    const readBack = jest.fn().mockResolvedValue(undefined);
+    const { keys, store, run } = renderWrite([lost, undefined, undefined], { readBack });
+
+    expect(await run('£5')).toBeUndefined();
+    expect(store.getState().errors).toMatchObject({ isVisible: true, body: [UNCONFIRMED] });
+    expect(await run('£5')).toBe('answered');
+    await run('£5');
+    expect(keys[1]).toBe(keys[0]);
+    // Answered: the same content again is a new change.
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
+  it('ends a write whose answer was lost as the answer read back, once it shows applied', async () => {
+    const before = jest.fn().mockResolvedValue(['7']);
+    const readBack = jest.fn().mockResolvedValue('read back');
+    const { store, run } = renderWrite([lost], { before, readBack });
+
+    expect(await run('£5')).toBe('read back');
+    expect(readBack).toHaveBeenCalledWith(['7']);
+    expect(store.getState().errors.isVisible).toBe(false);
+  });
+
+  it('reads before a change once, and cannot confirm without that read', async () => {
+    const before = jest.fn().mockRejectedValue(new Error('Network Error'));
+    const readBack = jest.fn().mockResolvedValue('read back');
+    const { store, run } = renderWrite([lost, lost], { before, readBack });
+
+    await run('£5');
+    await run('£5');
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(readBack).not.toHaveBeenCalled();
+    expect(store.getState().errors).toMatchObject({ body: [UNCONFIRMED] });
   });
 });

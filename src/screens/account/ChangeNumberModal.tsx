@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { handleError } from '@/api/client';
@@ -34,9 +34,31 @@ export function ChangeNumberModal({ msisdn, isVisible, closeModal }: ChangeNumbe
   const refetchPending = useRef(false);
   const later = useAfterDialog();
 
+  // A close asked for while a panel's request runs waits for that request, so its outcome
+  // shows at this close and never at a later one.
+  const running = useRef(false);
+  const closeWanted = useRef(false);
+  const requestClose = () => {
+    if (running.current) closeWanted.current = true;
+    else closeModal();
+  };
+  const setRunning = useCallback(
+    (value: boolean) => {
+      running.current = value;
+      if (value || !closeWanted.current) return;
+      closeWanted.current = false;
+      closeModal();
+    },
+    [closeModal],
+  );
+
   const closeWithResult: CloseWithResult = (kind, failure) => {
-    if (kind === 'success') result.current = { kind };
-    if (kind === 'error') result.current = { kind, failure };
+    if (kind === undefined) {
+      requestClose();
+      return;
+    }
+    result.current = kind === 'success' ? { kind } : { kind, failure };
+    closeWanted.current = false;
     closeModal();
   };
 
@@ -81,7 +103,7 @@ export function ChangeNumberModal({ msisdn, isVisible, closeModal }: ChangeNumbe
         title="Change Number"
         icon={<Image source={images.simCardDualColorIcon} style={styles.icon} />}
         circleIcon
-        onBackdropPress={closeModal}
+        onBackdropPress={requestClose}
         onModalHide={onModalHide}
         testID="updateMsisdnModal"
       >
@@ -97,6 +119,7 @@ export function ChangeNumberModal({ msisdn, isVisible, closeModal }: ChangeNumbe
               }}
               setVerificationCode={setVerificationCode}
               closeModal={closeWithResult}
+              onRunning={setRunning}
             />,
             <NewNumberCodePanel
               key="code"
@@ -104,6 +127,7 @@ export function ChangeNumberModal({ msisdn, isVisible, closeModal }: ChangeNumbe
               verificationCode={verificationCode}
               onNumberChanged={onNumberChanged}
               closeModal={closeWithResult}
+              onRunning={setRunning}
               animateBack={() => setPage(0)}
             />,
           ]}

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -21,6 +21,8 @@ export type NewNumberPanelProps = {
   setMsisdn: (number: string) => void;
   setVerificationCode: (code: string | undefined) => void;
   closeModal: CloseWithResult;
+  /** Told when a request starts and ends, so that a close can wait for it. */
+  onRunning: (running: boolean) => void;
 };
 
 export function NewNumberPanel({
@@ -28,6 +30,7 @@ export function NewNumberPanel({
   setMsisdn,
   setVerificationCode,
   closeModal,
+  onRunning,
 }: NewNumberPanelProps) {
   const schema = useMemo(() => newNumberSchema(msisdn), [msisdn]);
   const {
@@ -50,6 +53,8 @@ export function NewNumberPanel({
       closeModal('error', failure);
     }
   });
+
+  useEffect(() => onRunning(request.busy), [request.busy, onRunning]);
 
   const onContinue = handleSubmit(({ mobileNumber }) => request.run(mobileNumber.trim()));
 

@@ -11,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
 import { gaps, textSizes } from '@/components/tokens';
+import { userHolding } from '@/data/readBack';
 import { useAction } from '@/data/useAction';
 import { useUser } from '@/data/useUser';
 import { updateCommsPreferences } from '@/services/analytics';
@@ -29,6 +30,9 @@ const preferences: { field: Preference; label: string }[] = [
 ];
 
 const FADE_MS = 300;
+
+const PREFERENCES_UNCONFIRMED =
+  'We could not confirm your preferences were saved. Please check them here before trying again.';
 
 const choicesOf = (user: User): Choices => ({
   allow_push_notification: Boolean(user.allow_push_notification),
@@ -56,12 +60,17 @@ export function SettingsScreen() {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [loaded, opacity]);
 
-  const save = useAction(async (body: Choices) => {
-    await patchUser(body);
-    updateCommsPreferences(body);
-    dispatch(setUserDetails(body));
-    setSuccessVisible(true);
-  });
+  const save = useAction(
+    async (write, body: Choices) => {
+      await write.send(body, (options) => patchUser(body, options).then(({ data }) => data), {
+        readBack: () => userHolding(body),
+      });
+      updateCommsPreferences(body);
+      dispatch(setUserDetails(body));
+      setSuccessVisible(true);
+    },
+    { once: { unconfirmed: PREFERENCES_UNCONFIRMED } },
+  );
 
   const unchanged = choices === null || sameChoices(choices, choicesOf(user));
 

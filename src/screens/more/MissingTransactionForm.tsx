@@ -28,6 +28,7 @@ import { Spacer } from '@/components/Spacer';
 import { SuccessModal } from '@/components/SuccessModal';
 import { gaps, roles } from '@/components/tokens';
 import { useFadeIn } from '@/components/useFadeIn';
+import { addedSince, isClaimOf, newestClaims } from '@/data/readBack';
 import { useAction } from '@/data/useAction';
 import { useCards } from '@/data/useCards';
 import { useOfferOnDate } from '@/data/useOfferOnDate';
@@ -50,6 +51,8 @@ import { useImagePicker } from './useImagePicker';
 const FORM_FADE_MS = 350;
 const MESSAGE_FADE_MS = 250;
 const red = roles.dangerText;
+const CLAIM_UNCONFIRMED =
+  'We could not confirm your claim was received. Please check your Missing Transactions list before trying again.';
 
 /** "Missing Transaction": a purchase that never showed up, with its receipt. */
 export function MissingTransactionForm() {
@@ -140,18 +143,28 @@ function ClaimFields({ retailers, cards, savedEmail }: ClaimFieldsProps) {
     if (retailer && day) offer.checkOfferOnDate(retailer, day);
   };
 
-  const submit = useAction(async (claim: MissingTransactionFormValues) => {
-    const body = formatMissingTransactionData(picker.data?.base64 ?? '', claim);
-    if (body.email !== emailOnFile) {
-      const { data } = await patchUser({ email: body.email });
-      // Saved once: a retry after a refused claim does not send it again.
-      dispatch(setUserDetails(data ?? { email: body.email }));
-      setEmailOnFile(body.email);
-    }
-    await postMissingTransaction(claim.retailer, body);
-    dispatch(setMissingTransactionsShouldUpdate(true));
-    setSuccessShown(true);
-  });
+  const submit = useAction(
+    async (write, claim: MissingTransactionFormValues) => {
+      const body = formatMissingTransactionData(picker.data?.base64 ?? '', claim);
+      if (body.email !== emailOnFile) {
+        const { data } = await patchUser({ email: body.email });
+        // Saved once: a retry after a refused claim does not send it again.
+        dispatch(setUserDetails(data ?? { email: body.email }));
+        setEmailOnFile(body.email);
+      }
+      await write.send(
+        { retailer: claim.retailer, body },
+        (options) => postMissingTransaction(claim.retailer, body, options).then(({ data }) => data),
+        {
+          before: newestClaims,
+          readBack: async (before) => addedSince(before, await newestClaims(), isClaimOf(body)),
+        },
+      );
+      dispatch(setMissingTransactionsShouldUpdate(true));
+      setSuccessShown(true);
+    },
+    { once: { unconfirmed: CLAIM_UNCONFIRMED } },
+  );
 
   const reload = async () => {
     setReloading(true);

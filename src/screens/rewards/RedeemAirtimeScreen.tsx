@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { oneAttempt, postRedemption } from '@/api/redemptions';
+import { postRedemption } from '@/api/redemptions';
 import type { RedemptionType } from '@/api/withdrawals';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
@@ -24,7 +24,12 @@ export function RedeemAirtimeScreen() {
   const [index, setIndex] = useState(0);
   // What the confirmation shows is what is posted, whatever the list does meanwhile.
   const [chosen, setChosen] = useState<RedemptionType>();
-  const redemption = useRedemption(() => postRedemption({ reward: chosen!.id }, oneAttempt()));
+  const redemption = useRedemption(() => ({
+    kind: 'airtime',
+    amount: chosen!.value.amount,
+    body: { reward: chosen!.id },
+    post: postRedemption,
+  }));
   const amountText = chosen ? convertToLocalCurrency(chosen.value.amount, 2) : '';
 
   const openRedemption = () => {

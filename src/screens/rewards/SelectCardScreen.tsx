@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Card } from '@/api/cards';
-import { oneAttempt, postCardWithdrawal } from '@/api/redemptions';
+import { postCardWithdrawal } from '@/api/redemptions';
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -32,9 +32,12 @@ export function SelectCardScreen() {
   const [selectedCard, setSelectedCard] = useState<Card>();
   const [expired, setExpired] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const redemption = useRedemption(() =>
-    postCardWithdrawal({ card: selectedCard!.id, value: withdrawalValue! }, oneAttempt()),
-  );
+  const redemption = useRedemption(() => ({
+    kind: 'payment_card',
+    amount: withdrawalValue!.amount,
+    body: { card: selectedCard!.id, value: withdrawalValue! },
+    post: postCardWithdrawal,
+  }));
 
   const selectCard = (card: Card) => {
     setSelectedCard(card);

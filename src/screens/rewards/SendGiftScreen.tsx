@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 
-import { oneAttempt, postGiftWithdrawal } from '@/api/redemptions';
+import { postGiftWithdrawal } from '@/api/redemptions';
 import type { RedemptionType } from '@/api/withdrawals';
 import { images } from '@/assets/images';
 import { AmountStepper } from '@/components/AmountStepper';
@@ -44,12 +44,12 @@ export function SendGiftScreen() {
     resolver: yupResolver(mobileNumberSchema),
     defaultValues: { mobileNumber: '' },
   });
-  const redemption = useRedemption(() =>
-    postGiftWithdrawal(
-      { msisdn: toMsisdn(gift!.recipient), value: gift!.type.value },
-      oneAttempt(),
-    ),
-  );
+  const redemption = useRedemption(() => ({
+    kind: 'gift',
+    amount: gift!.type.value.amount,
+    body: { msisdn: toMsisdn(gift!.recipient), value: gift!.type.value },
+    post: postGiftWithdrawal,
+  }));
   const choice = { ...amounts, index };
   const amountText = gift ? convertToLocalCurrency(gift.type.value.amount, 2) : '';
   const openRewards = () => navigation.navigate('Main Tabs', { screen: 'Rewards' });

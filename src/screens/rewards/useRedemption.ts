@@ -1,23 +1,37 @@
 import { useRef, useState } from 'react';
 
-import { handleError } from '@/api/client';
+import { handleError, type RequestOptions } from '@/api/client';
+import type { RedemptionKind } from '@/api/withdrawals';
 import { useAfterDialog } from '@/components/useAfterDialog';
+import { isUnanswered } from '@/data/onceKey';
+import { addedSince, isSpend, newestRedemptions } from '@/data/readBack';
 import { useAccount } from '@/data/useAccount';
 import { useAction } from '@/data/useAction';
 import { useAppDispatch } from '@/store';
 
 type Outcome = { paid?: boolean; failure?: unknown };
 
-/** No answer came: the post may have been applied all the same. */
-const unanswered = (failure: unknown) => !(failure as { response?: unknown } | null)?.response;
+/** One spending as posted: its body is also what tells one intended spending from another. */
+export type Spend<B> = {
+  /** The kind of redemption the post makes, as the history lists it. */
+  kind: RedemptionKind;
+  /** In pence. */
+  amount: number;
+  body: B;
+  post: (body: B, options: RequestOptions) => Promise<unknown>;
+};
+
+export const REDEMPTION_UNCONFIRMED =
+  'We could not confirm your redemption. Please check your Redemption History before trying again.';
 
 /**
  * One spending of the balance: confirm, post, then the success dialog or the failure, each
  * once the confirmation has gone. The spending stays busy from "confirm" until the success
- * dialog is closed or the failure shown; after a failure without an answer the balances are
- * fetched again first, so the member sees whether the money moved before trying again.
+ * dialog is closed or the failure shown. A post without an answer is found out from the
+ * newest redemptions: applied, it ends as a success; unconfirmed, the balances are fetched
+ * again before the member is told, and a retry of the same spending reuses its key.
  */
-export function useRedemption(post: () => Promise<unknown>) {
+export function useRedemption<B>(spend: () => Spend<B>) {
   const dispatch = useAppDispatch();
   const { getAccountDetails } = useAccount();
   const afterDialog = useAfterDialog();
@@ -26,16 +40,22 @@ export function useRedemption(post: () => Promise<unknown>) {
   const outcome = useRef<Outcome>({});
   const next = useRef<(() => void) | undefined>(undefined);
 
-  const spend = useAction(
-    async () => {
+  const spending = useAction(
+    async (write) => {
       outcome.current = {};
-      await post();
+      const { kind, amount, body, post } = spend();
+      await write.send(body, (options) => post(body, options), {
+        before: newestRedemptions,
+        readBack: async (before) =>
+          addedSince(before, await newestRedemptions(), isSpend(kind, amount)),
+      });
       outcome.current = { paid: true };
       // The balances everywhere follow; not waited for.
       getAccountDetails();
     },
     {
       hold: true,
+      once: { unconfirmed: REDEMPTION_UNCONFIRMED },
       onFailure: (failure) => {
         outcome.current = { failure };
       },
@@ -43,7 +63,7 @@ export function useRedemption(post: () => Promise<unknown>) {
   );
 
   const confirm = async () => {
-    await spend.run();
+    await spending.run();
     setConfirmShown(false);
   };
 
@@ -55,8 +75,8 @@ export function useRedemption(post: () => Promise<unknown>) {
     } else if (failure !== undefined) {
       afterDialog(async () => {
         handleError(failure, dispatch);
-        if (unanswered(failure)) await getAccountDetails();
-        spend.release();
+        if (isUnanswered(failure)) await getAccountDetails();
+        spending.release();
       });
     }
   };
@@ -68,14 +88,14 @@ export function useRedemption(post: () => Promise<unknown>) {
   };
 
   const onSuccessHidden = () => {
-    spend.release();
+    spending.release();
     const then = next.current;
     next.current = undefined;
     if (then) afterDialog(then);
   };
 
   return {
-    busy: spend.busy,
+    busy: spending.busy,
     confirmShown,
     openConfirm: () => setConfirmShown(true),
     cancelConfirm: () => setConfirmShown(false),

@@ -13,6 +13,7 @@ import { Spacer } from '@/components/Spacer';
 import { TextField } from '@/components/TextField';
 import { roles } from '@/components/tokens';
 import { useAfterDialog } from '@/components/useAfterDialog';
+import { addedSince, isCardOf, linkedCards } from '@/data/readBack';
 import { useAction } from '@/data/useAction';
 import { type AddCardForm, AddCardSchema } from '@/forms/addCardSchema';
 import type { WalletStackParamList } from '@/navigation/types';
@@ -39,6 +40,9 @@ import { CardNumberField } from './CardNumberField';
 import { ScanCardButton } from './ScanCardButton';
 
 const EMPTY_FORM: AddCardForm = { cardNumber: '', expiryDate: '' };
+
+export const CARD_UNCONFIRMED =
+  'We could not confirm your card was added. Please check the cards in your Wallet before trying again.';
 
 export function AddCardScreen() {
   const { isSignUpRoute = false, hasCards = false } = useRouteParams<
@@ -80,18 +84,29 @@ export function AddCardScreen() {
     });
   }
 
-  const add = useAction(async (values: AddCardForm) => {
-    const { data: card } = await postCard({
-      card_number: removeSpaces(values.cardNumber),
-      expiry_month: getExpiryMonthFromExpiryDate(values.expiryDate),
-      expiry_year: getExpiryYearFromExpiryDate(values.expiryDate),
-    });
-    analytics.addCard(card);
-    dispatch(addCard(card));
-    dispatch(setUserDetails({ has_cards: true }));
-    setSuccessVisible(true);
-    attribution.eventAddedPaymentInformation(trackingID);
-  });
+  const add = useAction(
+    async (write, values: AddCardForm) => {
+      const body = {
+        card_number: removeSpaces(values.cardNumber),
+        expiry_month: getExpiryMonthFromExpiryDate(values.expiryDate),
+        expiry_year: getExpiryYearFromExpiryDate(values.expiryDate),
+      };
+      const card = await write.send(
+        body,
+        (options) => postCard(body, options).then(({ data }) => data),
+        {
+          before: linkedCards,
+          readBack: async (before) => addedSince(before, await linkedCards(), isCardOf(body)),
+        },
+      );
+      analytics.addCard(card);
+      dispatch(addCard(card));
+      dispatch(setUserDetails({ has_cards: true }));
+      setSuccessVisible(true);
+      attribution.eventAddedPaymentInformation(trackingID);
+    },
+    { once: { unconfirmed: CARD_UNCONFIRMED } },
+  );
   const submit = handleSubmit(add.run);
 
   function finish() {

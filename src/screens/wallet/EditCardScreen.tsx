@@ -13,6 +13,7 @@ import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { TextField } from '@/components/TextField';
 import { useAfterDialog } from '@/components/useAfterDialog';
+import { cardHolding } from '@/data/readBack';
 import { useAction } from '@/data/useAction';
 import { useCards } from '@/data/useCards';
 import type { WalletStackParamList } from '@/navigation/types';
@@ -27,6 +28,9 @@ import { editCardChanges } from './editCardChanges';
 
 /** The pause between a saved change and the return to the Wallet tab. */
 export const RETURN_DELAY_MS = 750;
+
+const CARD_SAVE_UNCONFIRMED =
+  'We could not confirm your card changes were saved. Please check your card in the Wallet before trying again.';
 
 /** "Edit Card": the card of the route's id, from the store. */
 export function EditCardScreen() {
@@ -60,24 +64,31 @@ function EditCardForm({ card, getCards }: { card: Card; getCards: () => Promise<
   const afterReturnDelay = useAfterDialog(RETURN_DELAY_MS);
   const afterDialog = useAfterDialog();
 
-  const save = useAction(async () => {
-    const body = { name: name === '' ? null : name, custom_data: { color: colour } };
-    const { data } = await patchCard(card.id, body);
-    // The store follows the accepted change at once, whatever the refetch below does.
-    dispatch(updateCard({ ...body, ...answeredCard(data, card.id), id: card.id }));
-    const { colourChanged, nameChanged } = editCardChanges(
-      { name: starting.name },
-      starting.colour,
-      colour,
-      name,
-    );
-    if (colourChanged) analytics.customisePaymentCardColor(colour.name ?? '');
-    if (nameChanged) analytics.customisePaymentCardName();
-    // Never resolves once the member has left: nothing is refetched and nobody is sent back.
-    await new Promise<void>((resolve) => afterReturnDelay(resolve));
-    await getCards();
-    navigation.goBack();
-  });
+  const save = useAction(
+    async (write) => {
+      const body = { name: name === '' ? null : name, custom_data: { color: colour } };
+      const data = await write.send(
+        { id: card.id, body },
+        (options) => patchCard(card.id, body, options).then((answer) => answer.data),
+        { readBack: () => cardHolding(card.id, body) },
+      );
+      // The store follows the accepted change at once, whatever the refetch below does.
+      dispatch(updateCard({ ...body, ...answeredCard(data, card.id), id: card.id }));
+      const { colourChanged, nameChanged } = editCardChanges(
+        { name: starting.name },
+        starting.colour,
+        colour,
+        name,
+      );
+      if (colourChanged) analytics.customisePaymentCardColor(colour.name ?? '');
+      if (nameChanged) analytics.customisePaymentCardName();
+      // Never resolves once the member has left: nothing is refetched and nobody is sent back.
+      await new Promise<void>((resolve) => afterReturnDelay(resolve));
+      await getCards();
+      navigation.goBack();
+    },
+    { once: { unconfirmed: CARD_SAVE_UNCONFIRMED } },
+  );
 
   const remove = useAction(
     async () => {
@@ -117,7 +128,12 @@ function EditCardForm({ card, getCards }: { card: Card; getCards: () => Promise<
     <Screen
       preset="fixed"
       footer={
-        <Button text="Save changes" onPress={save.run} loading={save.busy} disabled={save.busy} />
+        <Button
+          text="Save changes"
+          onPress={() => save.run()}
+          loading={save.busy}
+          disabled={save.busy}
+        />
       }
     >
       <CardFace

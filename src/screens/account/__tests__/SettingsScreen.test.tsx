@@ -97,6 +97,19 @@ describe('SettingsScreen', () => {
     expect(updateCommsPreferences).not.toHaveBeenCalled();
   });
 
+  it('takes a save whose answer was lost as saved once the record holds the choices', async () => {
+    const user = renderSettings();
+    await flip('SMS Notifications');
+    await sandbox.fault({ method: 'PATCH', path: '/api/user', dropAnswer: true, times: 1 });
+
+    await user.press(save());
+
+    expect(await screen.findByText('Your preferences have been saved')).toBeOnTheScreen();
+    expect(store.getState().errors.isVisible).toBe(false);
+    expect(store.getState().user.details.allow_sms).toBe(true);
+    expect(updateCommsPreferences).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an error view instead of the screen when the record cannot be read, until a retry reads it', async () => {
     await sandbox.fault({ method: 'GET', path: '/api/user', status: 500, times: 1 });
     const user = renderSettings();

@@ -1,6 +1,9 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { MODAL_ANIMATION_MS } from '@/components/ModalFrame';
+import { AFTER_DIALOG_MS } from '@/components/useAfterDialog';
 import { COMPANY_WEBSITE_URL } from '@/config';
 import type { MainTabsParamList } from '@/navigation/types';
 import { openWebPage } from '@/services/browser';
@@ -183,6 +186,24 @@ describe('the change-number modal', () => {
     ]);
   });
 
+  it('takes a confirmation whose answer was lost as the change once the record holds the number', async () => {
+    const user = await openModalWith(NEW_NUMBER);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen.getByLabelText('Code input').props.value).toMatch(/^\d{6}$/));
+    await sandbox.fault({
+      method: 'POST',
+      path: '/api/user/msisdn/verify',
+      dropAnswer: true,
+      times: 1,
+    });
+
+    await user.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Your mobile number has been updated.')).toBeOnTheScreen();
+    expect(errorBody().isVisible).toBe(false);
+    expect(await numberButton(NEW_NUMBER)).toBeOnTheScreen();
+  });
+
   it('reports success when only the reading of the record fails afterwards, and reads it again later', async () => {
     const user = await openModalWith(NEW_NUMBER);
     await user.press(screen.getByRole('button', { name: 'Continue' }));
@@ -234,6 +255,58 @@ describe('the change-number modal', () => {
     await user.press(await numberButton('07700900123'));
     expect(await screen.findByTestId('newNumberPanel')).toBeOnTheScreen();
     // The used-up code's panel is out of view and out of reach.
+    expect(screen.queryByTestId('newNumberCodePanel')).toBeNull();
+  });
+
+  it('a close while Confirm runs waits for its outcome, which never shows at a later close', async () => {
+    const user = await openModalWith(NEW_NUMBER);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    const codeInput = await screen.findByLabelText('Code input');
+    await waitFor(() => expect(codeInput.props.value).toMatch(/^\d{6}$/));
+    fireEvent.changeText(codeInput, codeInput.props.value === '000000' ? '111111' : '000000');
+    await sandbox.fault({
+      method: 'POST',
+      path: '/api/user/msisdn/verify',
+      delayMs: 300,
+      times: 1,
+    });
+    await user.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    fireEvent.press(
+      screen.getByTestId('updateMsisdnModal-backdrop', { includeHiddenElements: true }),
+    );
+    // Still there once a leaving would have ended: the close waits for the answer.
+    await act(() => sleep(MODAL_ANIMATION_MS + 200));
+    expect(modalShown()).toBe(true);
+    expect(modalShown()).toBe(true);
+    await waitFor(() => expect(errorBody().isVisible).toBe(true));
+    expect(modalShown()).toBe(false);
+
+    await act(() => store.dispatch({ type: 'TOGGLE_ERROR_MODAL', payload: { isVisible: false } }));
+    await user.press(await numberButton('07700900123'));
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(modalShown()).toBe(false));
+    await act(() => sleep(AFTER_DIALOG_MS + 100));
+    expect(errorBody().isVisible).toBe(false);
+  });
+
+  it('a close while Continue runs waits for the code to be sent, then closes; the next showing starts afresh', async () => {
+    const user = await openModalWith(NEW_NUMBER);
+    await sandbox.fault({ method: 'POST', path: '/api/user/msisdn', delayMs: 1000, times: 1 });
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+
+    fireEvent.press(
+      screen.getByTestId('updateMsisdnModal-backdrop', { includeHiddenElements: true }),
+    );
+    // Still there once a leaving would have ended: the close waits for the answer.
+    await act(() => sleep(MODAL_ANIMATION_MS + 200));
+    expect(modalShown()).toBe(true);
+    await waitFor(() => expect(modalShown()).toBe(false));
+    await act(() => sleep(AFTER_DIALOG_MS + 100));
+    expect(errorBody().isVisible).toBe(false);
+    // Opened again, it starts on the number panel like any other showing.
+    await user.press(await numberButton('07700900123'));
+    expect(await screen.findByTestId('newNumberPanel')).toBeOnTheScreen();
     expect(screen.queryByTestId('newNumberCodePanel')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { renderStack } from '@/testing/renderStack';
 
 import { RedeemAirtimeScreen } from '../RedeemAirtimeScreen';
 import { SendGiftScreen } from '../SendGiftScreen';
+import { REDEMPTION_UNCONFIRMED } from '../useRedemption';
 
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
@@ -106,19 +107,47 @@ describe('Redeem Airtime', () => {
     expect(await screen.findByText(/^Redemption History/)).toBeTruthy();
   });
 
-  it('shows a lost answer as a failure, then the balances as the backend holds them', async () => {
+  async function confirmLosingTheAnswer() {
     openRedeem();
     await screen.findByText('£5.00');
     await sandbox.fault({ method: 'POST', path: '/api/redemption', dropAnswer: true, times: 1 });
     fireEvent.press(button('redeem'));
     fireEvent.press(await screen.findByRole('button', { name: 'confirm' }));
     await waitFor(async () => expect(await posts('/api/redemption')).toHaveLength(1));
+  }
+
+  it('a lost answer that the history shows applied ends as the success, paid once', async () => {
+    await confirmLosingTheAnswer();
     await afterDialog();
-    await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
-    // The post went through: the refetched account says so before another try is possible.
+    expect(await screen.findByText(/You've credited £5.00 to your mobile account/)).toBeTruthy();
+    expect(store.getState().errors.isVisible).toBe(false);
+    expect(await balance()).toBe(750);
+  });
+
+  it('a lost answer the history cannot show asks the member to check; a retry reuses its key', async () => {
+    await sandbox.fault({ method: 'GET', path: '/api/withdrawal', status: 500 });
+    await confirmLosingTheAnswer();
+    await afterDialog();
+    await waitFor(() =>
+      expect(store.getState().errors).toMatchObject({
+        isVisible: true,
+        body: [REDEMPTION_UNCONFIRMED],
+      }),
+    );
+    // The balances are read again before another try is possible.
     await waitFor(() => expect(store.getState().user.account.balance?.amount).toBe(750));
     await waitFor(() => expect(isDisabled('redeem')).toBe(false));
-    expect(screen.queryByText(/You've credited/)).toBeNull();
+
+    await sandbox.dev('DELETE', '/faults');
+    await act(() => store.dispatch({ type: 'TOGGLE_ERROR_MODAL', payload: { isVisible: false } }));
+    fireEvent.press(button('redeem'));
+    fireEvent.press(await screen.findByRole('button', { name: 'confirm' }));
+    await afterDialog();
+    expect(await screen.findByText(/You've credited £5.00 to your mobile account/)).toBeTruthy();
+    const attempts = await posts('/api/redemption');
+    expect(attempts).toHaveLength(2);
+    expect(new Set(attempts.map((post) => post.headers['idempotency-key'])).size).toBe(1);
+    expect(await balance()).toBe(750);
   });
 });
 

@@ -15,7 +15,7 @@ import { store } from '@/store';
 import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
-import { AddCardScreen } from '../AddCardScreen';
+import { AddCardScreen, CARD_UNCONFIRMED } from '../AddCardScreen';
 import { AMEX_NOTICE } from '../CardNumberField';
 
 jest.mock('@/services/analytics');
@@ -259,11 +259,29 @@ describe('adding a card', () => {
     expect(analytics.addCard).toHaveBeenCalledWith(card);
   });
 
+  it('a lost answer that the card list shows applied ends as the success, with one card', async () => {
+    const user = await renderAddCard();
+    await sandbox.fault({ method: 'POST', path: '/api/card', dropAnswer: true, times: 1 });
+    await fillForm(user, VISA, '0730');
+    await waitFor(() => expect(addButton()).toBeEnabled());
+
+    await user.press(addButton());
+
+    expect(await screen.findByText('Card successfully added!')).toBeOnTheScreen();
+    expect(store.getState().errors.isVisible).toBe(false);
+    expect(store.getState().user.cards).toEqual([
+      expect.objectContaining({ card_number: '••••••••••••4242', expiry_month: 7 }),
+    ]);
+    const { cards } = await sandbox.dev('GET', '/member');
+    const added = cards.filter((card: { expiry_month: number }) => card.expiry_month === 7);
+    expect(added).toHaveLength(1);
+  });
+
   it.each<[string, unknown]>([
     ['an HTML page', '<!DOCTYPE html><html><body>Gateway</body></html>'],
     ['an empty body', ''],
     ['a list instead of the card', []],
-  ])('treats a 2xx with %s as a failure, not as a card', async (_case, body) => {
+  ])('treats a 2xx with %s as unconfirmed, not as a card', async (_case, body) => {
     const user = await renderAddCard();
     await sandbox.fault({ method: 'POST', path: '/api/card', status: 201, body, times: 1 });
     await fillForm(user, VISA, '0730');
@@ -272,9 +290,8 @@ describe('adding a card', () => {
     await user.press(addButton());
 
     await waitFor(() => expect(store.getState().errors.isVisible).toBe(true));
-    expect(store.getState().errors).toMatchObject({
-      body: ['Sorry, an unknown error has occured.'],
-    });
+    // The card list, read back, does not hold it.
+    expect(store.getState().errors).toMatchObject({ body: [CARD_UNCONFIRMED] });
     expect(screen.queryByText('Card successfully added!')).toBeNull();
     expect(effects).toEqual([]);
     expect(store.getState().user.cards).toEqual([]);
