@@ -108,7 +108,9 @@ test('a signed-out start fetches the faces it draws and none of the signed-in ap
   expect(fetched.some((path) => path.includes('/ModalStack-'))).toBe(false);
 });
 
-test('when the first screen’s code cannot be fetched, "Try Again." fetches it', async ({ page }) => {
+test('when the first screen’s code cannot be fetched, "Try Again." fetches it', async ({
+  page,
+}) => {
   let reachable = false;
   await page.route(/\/UnauthenticatedStack-[0-9a-f]+\.js$/, (route) =>
     reachable ? route.continue() : route.abort('connectionrefused'),

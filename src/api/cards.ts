@@ -1,4 +1,4 @@
-import { del, get, patch, post, type RequestOptions,requireRecord } from './client';
+import { del, get, patch, post, type RequestOptions, requireRecord } from './client';
 import { pathSegment } from './pathSegment';
 
 export type CardScheme = 'VISA' | 'MASTERCARD' | 'AMEX';
