@@ -66,9 +66,9 @@ export const DEV_SERVER_URL = 'http://localhost:8081';
 // A page asked for before any build exists is most likely a newcomer at the wrong address.
 const NO_BUILD_PAGE = `<!doctype html>
 <html lang="en"><meta charset="utf-8"><title>No web build here</title>
-<h1>No web build here</h1>
+<main><h1>No web build here</h1>
 <p>This is the sandbox: it serves the app's services, and a web build once <code>npm run build:web</code> has made one.</p>
-<p>While developing, open the app at <a href="${DEV_SERVER_URL}">${DEV_SERVER_URL}</a> (the Expo web dev server that <code>npm start</code> runs).</p>
+<p>While developing, open the app at <a href="${DEV_SERVER_URL}">${DEV_SERVER_URL}</a> (the Expo web dev server that <code>npm start</code> runs).</p></main>
 </html>
 `;
 
