@@ -59,9 +59,8 @@ function settle(): string | undefined {
   if (problems.length === 0) return undefined;
   return [
     ...problems,
-    'A console.error fails the test that printed it. Fix its cause (an update outside act(): await ' +
-      'what the screen shows after it); if the test provokes it on purpose, allow it there with ' +
-      "expectConsoleError(pattern) from '@/testing/consoleGuard'.",
+    'A console.error fails the test that printed it. Fix its cause; if the test provokes it on ' +
+      "purpose, allow it there with expectConsoleError(pattern) from '@/testing/consoleGuard'.",
   ].join('\n\n');
 }
 
