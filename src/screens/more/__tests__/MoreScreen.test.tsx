@@ -66,6 +66,8 @@ describe('the menu', () => {
     ['Legal', 'Legal'],
   ])('"%s" opens "%s" in the More stack', async (entry, route) => {
     const user = renderMore();
+    // Once the menu has read the member, so that nothing lands after the test.
+    await numberButton('07700900123');
     await user.press(screen.getByRole('button', { name: entry }));
     expect(
       await screen.findByText(`More Stack ${JSON.stringify({ screen: route })}`),
@@ -74,6 +76,7 @@ describe('the menu', () => {
 
   it('"About Kestrova" opens the company’s story in the browser and stays on the menu', async () => {
     const user = renderMore();
+    await numberButton('07700900123');
     await user.press(screen.getByRole('button', { name: 'About Kestrova' }));
     expect(openWebPage).toHaveBeenCalledWith(`${COMPANY_WEBSITE_URL}/corporate/ourstory/`);
     expect(screen.queryByText(/^More Stack/)).toBeNull();
