@@ -121,7 +121,12 @@ const config: ExpoConfig = {
     ],
     ...(withFirebase && { googleServicesFile }),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Kestrova' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kestrova',
+    favicon: './src/assets/favicon.png',
+  },
   plugins: [
     // The session record is kept without biometrics, so no Face ID text is asked for.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -44,6 +44,8 @@ module.exports = defineConfig([
       'node_modules/*',
       '.sandbox/*',
       'playwright-report/*',
+      // Whole folders, not entered: the journeys empty this one while lint may run beside them.
+      'test-results/',
     ],
   },
   {

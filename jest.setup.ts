@@ -10,3 +10,9 @@ jest.mock('react-native-maps', () => {
 // The crash reporter's SDK wraps timers and error handlers as it starts, which changes how
 // screens under test settle; tests read what it was told from this stand-in instead.
 jest.mock('@/services/crashReporting', () => ({ reportCrash: jest.fn() }));
+
+// jest-expo stands in for Expo Go, where the push library warns that it is unsupported; the app
+// runs as a development build.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));

@@ -12,6 +12,14 @@ const dayInput = (daysAgo: number) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
+/** The browser's offset from UTC at a local date-time, as the app writes it (+05:30, -08:00). */
+const offsetAt = (page: Page, local: string) =>
+  page.evaluate((at) => {
+    const minutes = -new Date(at).getTimezoneOffset();
+    const pad = (n: number) => String(Math.floor(n)).padStart(2, '0');
+    return `${minutes < 0 ? '-' : '+'}${pad(Math.abs(minutes) / 60)}:${pad(Math.abs(minutes) % 60)}`;
+  }, local);
+
 test.beforeEach(async ({ request }) => {
   await devApi(request).reset();
 });
@@ -103,7 +111,9 @@ test('a claim with a receipt photo is sent in order and heads the claims list', 
     // The request log keeps the photo's length only.
     image: expect.stringMatching(/^\[\d+ characters\]$/),
   });
-  expect(claim.body.transaction_date).toBe(`${dayInput(20)}T23:59:59+00:00`);
+  expect(claim.body.transaction_date).toBe(
+    `${dayInput(20)}T23:59:59${await offsetAt(page, `${dayInput(20)}T23:59:59`)}`,
+  );
   // The member has an address on file: nothing is saved to the profile.
   expect(log.filter((entry) => entry.method === 'PATCH' && entry.path === '/api/user')).toEqual([]);
 

@@ -20,6 +20,23 @@ test('a fresh start holds the loading overlay, then opens the signed-out app', a
   await expect(page.getByText('Earn rewards when you spend')).toBeVisible();
 });
 
+test('a fresh start asks for nothing the build lacks, and the page names its icon', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await startApp(page);
+  await expect(page.getByText('Earn rewards when you spend')).toBeVisible();
+  const icon = await page.request.get(
+    (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '',
+  );
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect(missing).toEqual([]);
+});
+
 test('a stored finished session opens the Retailers tab', async ({ page, request }) => {
   const session = await devApi(request).session({ registration_complete: true });
   await seedStorage(page, { auth: JSON.stringify(session) });
@@ -108,7 +125,9 @@ test('a signed-out start fetches the faces it draws and none of the signed-in ap
   expect(fetched.some((path) => path.includes('/ModalStack-'))).toBe(false);
 });
 
-test('when the first screen’s code cannot be fetched, "Try Again." fetches it', async ({ page }) => {
+test('when the first screen’s code cannot be fetched, "Try Again." fetches it', async ({
+  page,
+}) => {
   let reachable = false;
   await page.route(/\/UnauthenticatedStack-[0-9a-f]+\.js$/, (route) =>
     reachable ? route.continue() : route.abort('connectionrefused'),

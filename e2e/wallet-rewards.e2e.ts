@@ -69,7 +69,15 @@ test('the wallet shows both cards; one is recoloured and renamed, the other dele
   await page.getByRole('textbox', { name: 'Card Name' }).fill('Weekend');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect.poll(async () => (await requestsTo(request, 'PATCH', '/api/card/1')).length).toBe(1);
-  await page.clock.runFor(800);
+  // The edit screen, whose preview is the same card, leaves once the answer is in, which on a
+  // busy machine can come after any fixed run of the clock: run it until the wallet's card
+  // alone is left.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return faces(page).filter({ hasText: 'Weekend' }).count();
+    })
+    .toBe(1);
   await expect(faces(page).filter({ hasText: 'Weekend' })).toBeVisible();
 
   // A restart reads the cards afresh from the backend.

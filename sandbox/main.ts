@@ -1,7 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { buildSandbox } from './app';
+import { DEV_SERVER_URL } from './routes/web';
 
 const projectRoot = resolve(__dirname, '..');
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
@@ -17,7 +18,13 @@ buildSandbox({ dbPath, webRoot, logger: process.env.SANDBOX_LOG === '1' })
     }
     // "localhost" listens on both 127.0.0.1 and ::1, whichever the browser picks.
     await app.listen({ port, host: 'localhost' });
-    console.log(`Sandbox ready at http://localhost:${port}`);
+    const here = `http://localhost:${port}`;
+    // The one address to open: the build this serves, or else the dev server's.
+    console.log(
+      existsSync(join(webRoot, 'index.html'))
+        ? `Open the app at ${here} (the web build in ${webRoot}, served with the sandbox)`
+        : `Open the app at ${DEV_SERVER_URL} (the Expo web dev server); the sandbox serves its services on ${here}`,
+    );
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -134,12 +134,18 @@ async function checkManifest(project: string) {
   same(
     'The Android permissions',
     {
-      requested: entries.filter((e) => !removed(e)).map(described).sort(),
+      requested: entries
+        .filter((e) => !removed(e))
+        .map(described)
+        .sort(),
       removed: entries.filter(removed).map(described).sort(),
     },
     ANDROID_PERMISSIONS,
   );
-  const strings = readFileSync(join(project, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+  const strings = readFileSync(
+    join(project, 'android/app/src/main/res/values/strings.xml'),
+    'utf8',
+  );
   if (!strings.includes('"expo_system_ui_user_interface_style" translatable="false">light<')) {
     fail('Android: the light interface style is not applied (expo-system-ui)');
   }

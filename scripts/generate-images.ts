@@ -1,11 +1,13 @@
 /**
  * Draws the app's image catalogue into src/assets/images: every image at 1x, 2x and 3x, and the
- * index module that names them. Pass --contact-sheet=<file.png> to also write an overview.
+ * index module that names them; and the web build's favicon source, src/assets/favicon.png.
+ * Pass --contact-sheet=<file.png> to also write an overview.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { markIcon } from './images/brand';
 import { catalogue } from './images/catalogue';
 import { contactSheet } from './images/contactSheet';
 import { DENSITIES, fileName } from './images/fileNames';
@@ -35,6 +37,8 @@ function main() {
     return { token, art, png: pngs[DENSITIES.length - 1] };
   });
   writeFileSync(path.join(outDir, 'index.ts'), indexModule(tokens));
+  // Expo cuts the favicon's 16, 32 and 48 pixel sizes from it (`web.favicon` in app.config.ts).
+  writeFileSync(path.join(root, 'src/assets/favicon.png'), renderPng(markIcon(), 1.5));
   console.log(
     `Wrote ${tokens.length} images (${tokens.length * DENSITIES.length} files) to ${outDir}`,
   );

@@ -106,11 +106,14 @@ describe('the web build', () => {
     expect(res.headers['cache-control']).toBe(cacheControl);
   });
 
-  it('answers plainly when there is no build', async () => {
+  it('points a page to the dev server when there is no build, and answers a file plainly', async () => {
     const bare = await buildSandbox({ webRoot: join(dir, 'absent') });
     const res = await bare.inject({ url: '/transaction/7', headers: page });
     expect(res.statusCode).toBe(404);
-    expect(res.headers['content-type']).toMatch(/^text\/plain/);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).toContain('open the app at <a href="http://localhost:8081">');
+    const asset = await bare.inject({ url: '/_expo/app.js' });
+    expect([asset.statusCode, asset.body]).toEqual([404, 'Not Found']);
     await bare.close();
   });
 });

@@ -60,6 +60,18 @@ const sendFile = async (reply: FastifyReply, file: string) =>
 const notFound = (_request: FastifyRequest, reply: FastifyReply) =>
   reply.code(404).type('text/plain').send('Not Found');
 
+/** Where `npm start` (through `npm run web`) serves the app while it is developed. */
+export const DEV_SERVER_URL = 'http://localhost:8081';
+
+// A page asked for before any build exists is most likely a newcomer at the wrong address.
+const NO_BUILD_PAGE = `<!doctype html>
+<html lang="en"><meta charset="utf-8"><title>No web build here</title>
+<main><h1>No web build here</h1>
+<p>This is the sandbox: it serves the app's services, and a web build once <code>npm run build:web</code> has made one.</p>
+<p>While developing, open the app at <a href="${DEV_SERVER_URL}">${DEV_SERVER_URL}</a> (the Expo web dev server that <code>npm start</code> runs).</p></main>
+</html>
+`;
+
 /**
  * Serves the exported web build on every path no service claims, compressed as a host would;
  * a page address that is no file (an app link such as /transaction/7) gets index.html so the
@@ -73,12 +85,13 @@ export async function registerWebApp(app: FastifyInstance, webRoot?: string): Pr
   // Only the build's answers: the services answer as they always have.
   await app.register(compress, { global: false });
 
-  // The build may appear after start-up; until then these paths are plain 404s.
+  // The build may appear after start-up; until then pages point to the dev server.
   app.get('/*', { compress: { encodings: ['br', 'gzip'] } }, async (request, reply) => {
     const file = existsSync(root) ? fileFor(root, request.url) : undefined;
     if (file) return sendFile(reply, file);
-    if ((request.headers.accept ?? '').includes('text/html') && isFile(index)) {
-      return sendFile(reply, index);
+    if ((request.headers.accept ?? '').includes('text/html')) {
+      if (isFile(index)) return sendFile(reply, index);
+      return reply.code(404).type(contentTypes['.html']).send(NO_BUILD_PAGE);
     }
     return notFound(request, reply);
   });

@@ -1,4 +1,4 @@
-import { Resvg } from '@resvg/resvg-js';
+import type { Resvg as ResvgType } from '@resvg/resvg-js';
 
 const fontFiles = [require.resolve('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf')];
 
@@ -13,10 +13,16 @@ export function initials(name: string): string {
 
 const cache = new Map<string, Buffer>();
 
+// Loaded at the first drawing: the native module holds a handle for the life of the process,
+// which the app's tests, drawing nothing, should not keep open.
+let Resvg: typeof ResvgType | undefined;
+
 /** The SVG drawn as PNG in the app's font, once for each distinct drawing. */
 export function svgToPng(svg: string): Buffer {
   let png = cache.get(svg);
   if (!png) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Resvg ??= (require('@resvg/resvg-js') as { Resvg: typeof ResvgType }).Resvg;
     const resvg = new Resvg(svg, {
       font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'DM Sans' },
     });

@@ -26,6 +26,9 @@ function text(
   );
 }
 
+/** The mark alone, the web build's favicon. */
+export const markIcon = (): Artwork => artwork(32, 32, mark());
+
 /** The mark beside the wordmark, for headers. */
 export function logo(textColor: string): Artwork {
   return artwork(120, 32, place(mark(), 0, 2, 28 / 32) + text(WORDMARK, 34, 22.5, 20, textColor));

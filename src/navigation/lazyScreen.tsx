@@ -12,8 +12,7 @@ export type LazyScreen = ComponentType & {
 };
 
 type CodeState =
-  | { status: 'idle' | 'fetching' | 'failed' }
-  | { status: 'loaded'; Component: ComponentType };
+  { status: 'idle' | 'fetching' | 'failed' } | { status: 'loaded'; Component: ComponentType };
 
 /**
  * A screen whose code is fetched the first time it is needed: the web build splits every

@@ -4,6 +4,7 @@ import { type ComponentProps, useState } from 'react';
 import { getTransactions } from '@/api/transactions';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
+import { localTime } from '@/testing/localTime';
 import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
@@ -40,7 +41,7 @@ const record = (fields: Partial<ListRecord> & Pick<ListRecord, 'type'>): ListRec
   id: '9',
   status: 'COMPLETE',
   value: { amount: 100, currency: 'GBP' },
-  transaction_date: '2024-03-05T10:00:00Z',
+  transaction_date: localTime('2024-03-05T10:00'),
   description: 'Welcome bonus',
   user_seen: false,
   ...fields,
@@ -143,19 +144,19 @@ describe('MonthGroupedList', () => {
       record({
         id: '1',
         type: 'BONUS',
-        transaction_date: '2024-01-20T10:00:00Z',
+        transaction_date: localTime('2024-01-20T10:00'),
         description: 'a',
       }),
       record({
         id: '2',
         type: 'BONUS',
-        transaction_date: '2024-03-02T10:00:00Z',
+        transaction_date: localTime('2024-03-02T10:00'),
         description: 'b',
       }),
       record({
         id: '3',
         type: 'BONUS',
-        transaction_date: '2024-01-03T10:00:00Z',
+        transaction_date: localTime('2024-01-03T10:00'),
         description: 'c',
       }),
     ];

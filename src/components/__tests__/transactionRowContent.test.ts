@@ -1,4 +1,5 @@
 import { images } from '@/assets/images';
+import { localTime } from '@/testing/localTime';
 
 import { type ListRecord, rowContent, statusBadge } from '../transactionRowContent';
 
@@ -7,7 +8,7 @@ const base = {
   id: '1',
   status: 'COMPLETE',
   value: money(250),
-  transaction_date: '2024-03-05T10:00:00Z',
+  transaction_date: localTime('2024-03-05T10:00'),
 };
 const logo = 'http://localhost/static/retailers/a-logo.png';
 
@@ -98,7 +99,12 @@ describe('rowContent', () => {
   });
 
   it('dates a record without transaction_date by created_at', () => {
-    const record = { id: '2', type: 'BONUS', created_at: '2023-12-31T12:00:00Z', description: 'x' };
+    const record = {
+      id: '2',
+      type: 'BONUS',
+      created_at: localTime('2023-12-31T12:00'),
+      description: 'x',
+    };
     expect(rowContent(record).subtitle).toBe('31.12.2023');
   });
 });

@@ -91,9 +91,9 @@ describe('useOfferOnDate', () => {
 
   it('sends the date in ATOM form on the retailer’s path', async () => {
     const { result } = renderOnScreen(() => useOfferOnDate());
-    await act(() => result.current.checkOfferOnDate(2, new Date('2025-03-10T12:00:00Z')));
+    await act(() => result.current.checkOfferOnDate(2, new Date('2025-03-10T12:00')));
     const [request] = await sandbox.requests('GET', '/api/retailer-offer-on-date/2');
-    expect(request.query.date).toMatch(/^2025-03-10T\d{2}:00:00[+-]\d{2}:\d{2}$/);
+    expect(request.query.date).toMatch(/^2025-03-10T12:00:00[+-]\d{2}:\d{2}$/);
     expect(result.current.offerDetails).toMatchObject({
       inStoreOnly: true,
       paymentMethods: ['CARD'],

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { createStore } from '@/store';
+import { store } from '@/store';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { navigateToDeepLink } from '../deepLinks';
@@ -12,6 +13,8 @@ jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 jest.mock('@/data/usePermissionsCheck', () => ({ usePermissionsCheck: () => undefined }));
 jest.mock('@/services/cardScanner', () => ({ isAvailable: false, CardScanner: () => null }));
+
+const sandbox = sandboxForEachTest();
 
 /** The route names open from the root down to the screen in front, with its parameters. */
 function front(): { names: string[]; params: unknown } {
@@ -32,8 +35,11 @@ function front(): { names: string[]; params: unknown } {
 }
 
 async function signedInApp() {
+  await act(async () => {
+    await sandbox.signIn();
+  });
   render(
-    <OnPhone store={createStore()}>
+    <OnPhone store={store}>
       <NavigationContainer ref={navigationRef}>
         <ModalStack />
       </NavigationContainer>

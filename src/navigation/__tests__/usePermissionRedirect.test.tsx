@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { checkLocationPermission, checkPushPermission } from '@/services/permissions';
 import { reaskDateKeys } from '@/services/permissionStates';
 import { storage } from '@/services/storage';
-import { createStore } from '@/store';
+import { store } from '@/store';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { OnPhone } from '@/testing/OnPhone';
 
 import { ModalStack } from '../ModalStack';
@@ -20,6 +21,8 @@ jest.mock('@/services/permissions', () => ({
   requestLocationPermission: jest.fn(),
   requestPushPermission: jest.fn(),
 }));
+
+const sandbox = sandboxForEachTest();
 
 const notDue = {
   locationRequestable: false,
@@ -61,9 +64,12 @@ function frontRoute(): string | undefined {
   return name;
 }
 
-function renderSignedInApp() {
+async function renderSignedInApp() {
+  await act(async () => {
+    await sandbox.signIn();
+  });
   render(
-    <OnPhone store={createStore()}>
+    <OnPhone store={store}>
       <NavigationContainer ref={navigationRef}>
         <ModalStack />
       </NavigationContainer>
@@ -79,20 +85,21 @@ describe('the Retailers home', () => {
   it('opens the location screen once the states are read, and "Not now" keeps it closed', async () => {
     jest.mocked(checkLocationPermission).mockResolvedValue('denied');
     jest.mocked(checkPushPermission).mockResolvedValue('granted');
-    renderSignedInApp();
+    await renderSignedInApp();
 
     expect(await screen.findByText('Enable Location Services')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
 
     await waitFor(() => expect(frontRoute()).toBe('Retailers'));
-    expect(screen.queryByText('Enable Location Services')).toBeNull();
+    // By its body: the home's nearby section, now loaded, has a button of the screen's title.
+    expect(screen.queryByText(/^We'd like to show you nearby retailers/)).toBeNull();
   });
 
   it('opens the push screen alone while the location screen is put off', async () => {
     await storage.setItem(reaskDateKeys.location, A_MONTH_ON);
     jest.mocked(checkLocationPermission).mockResolvedValue('denied');
     jest.mocked(checkPushPermission).mockResolvedValue('denied');
-    renderSignedInApp();
+    await renderSignedInApp();
 
     expect(await screen.findByText('Enable Push Notifications')).toBeOnTheScreen();
     expect(frontRoute()).toBe('Push Notification Permissions');
@@ -101,7 +108,7 @@ describe('the Retailers home', () => {
   it('stays on the home when nothing is askable', async () => {
     jest.mocked(checkLocationPermission).mockResolvedValue('granted');
     jest.mocked(checkPushPermission).mockResolvedValue('granted');
-    renderSignedInApp();
+    await renderSignedInApp();
 
     await waitFor(() => expect(frontRoute()).toBe('Retailers'));
     await waitFor(() => expect(checkPushPermission).toHaveBeenCalled());

@@ -1,12 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  type ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
 import { TabPage } from '@/components/TabPage';

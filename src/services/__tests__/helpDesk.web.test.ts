@@ -12,9 +12,12 @@ describe('the web help desk', () => {
       `${HELP_DESK_URL}#name=Alex+Morgan&email=alex%40example.com`,
     ],
     [{ customerName: '447700900123' }, `${HELP_DESK_URL}#name=447700900123`],
-  ])('opens the help desk with the identity in the fragment only: %o', async (identity, address) => {
-    await openHelpDesk(identity);
-    expect(openWebPage).toHaveBeenCalledWith(address);
-    expect(address.split('#')[0]).toBe(HELP_DESK_URL);
-  });
+  ])(
+    'opens the help desk with the identity in the fragment only: %o',
+    async (identity, address) => {
+      await openHelpDesk(identity);
+      expect(openWebPage).toHaveBeenCalledWith(address);
+      expect(address.split('#')[0]).toBe(HELP_DESK_URL);
+    },
+  );
 });

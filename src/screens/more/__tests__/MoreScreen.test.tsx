@@ -20,7 +20,10 @@ jest.mock('@/services/analytics');
 jest.mock('@/services/browser');
 jest.mock('@/services/sessionStorage');
 // A phone build: the store version and its build number.
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '6.3.0', nativeBuildVersion: '1' }));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '6.3.0',
+  nativeBuildVersion: '1',
+}));
 
 // The seeded demo member.
 const ALEX = '447700900123';
@@ -71,6 +74,8 @@ describe('the menu', () => {
     ['Legal', 'Legal'],
   ])('"%s" opens "%s" in the More stack', async (entry, route) => {
     const user = renderMore();
+    // Once the menu has read the member, so that nothing lands after the test.
+    await numberButton('07700900123');
     await user.press(screen.getByRole('button', { name: entry }));
     expect(
       await screen.findByText(`More Stack ${JSON.stringify({ screen: route })}`),
@@ -79,6 +84,7 @@ describe('the menu', () => {
 
   it('"About Kestrova" opens the company’s story in the browser and stays on the menu', async () => {
     const user = renderMore();
+    await numberButton('07700900123');
     await user.press(screen.getByRole('button', { name: 'About Kestrova' }));
     expect(openWebPage).toHaveBeenCalledWith(`${COMPANY_WEBSITE_URL}/corporate/ourstory/`);
     expect(screen.queryByText(/^More Stack/)).toBeNull();
