@@ -234,7 +234,14 @@ test('a new claim sends the claims list back to its top, with placeholders until
 
   await page.getByRole('button', { name: 'Report a Missing Transaction' }).click();
   await fillClaim(page);
-  // The reload's answer is held, so that what the list shows meanwhile can be seen.
+  // The submit first reads the newest claims, to tell a lost answer's outcome; the reload
+  // after it is held, so that what the list shows meanwhile can be seen.
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/missing-transaction',
+    delayMs: 1,
+    times: 1,
+  });
   await devApi(request).fault({
     method: 'GET',
     path: '/api/missing-transaction',
