@@ -87,5 +87,12 @@ export function renderStack<ParamList extends ParamListBase>({
       </NavigationContainer>
     </OnPhone>,
   );
-  return { ...result, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+  return { ...result, user: userEvent.setup({ advanceTimers: advanceFakeTimers }) };
+}
+
+// The fake clock marks the timers it installs; a test on real timers has nothing to advance.
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+function advanceFakeTimers(ms: number) {
+  if (fakeTimersOn()) jest.advanceTimersByTime(ms);
 }
