@@ -1,6 +1,7 @@
 // `npm run bench`: the web build's weight and its start-up in a throttled phone-sized Chromium.
 // A benchmark, not a test: it prints figures and never fails on them. See the README.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { type Browser, chromium } from '@playwright/test';
@@ -140,6 +141,9 @@ const SERVICES = [
 ];
 const DELAY_MS = 300;
 
+// A row of offers shows once one of its banners has come (the sandbox names them "…-banner").
+const isBanner = ({ url }: { url: string }) => /-banner\.\w+$/.test(new URL(url).pathname);
+
 type DelayedRun = { contentMs: number; chain: string[]; delayed: number };
 
 /** The home with every request held `delayMs` (none: the same start as a baseline). */
@@ -166,7 +170,7 @@ function delayedHome(delayMs: number): Scenario<DelayedRun> {
             url.origin === ORIGIN &&
             SERVICES.some((service) => url.pathname.startsWith(`${service}/`)),
         });
-        const chain = requestChain(run.seen, HOME_CONTENT).map(requestLabel);
+        const chain = requestChain(run.seen, HOME_CONTENT, isBanner).map(requestLabel);
         return { contentMs: run.firstScreenMs, chain, delayed: run.seen.length };
       } finally {
         await dev(app, 'DELETE', '/faults');
@@ -358,6 +362,15 @@ function exportBuild(): string {
       env: { ...process.env, ...buildSettings(ORIGIN), ...TREE_SHAKING },
     },
   );
+  // Metro's cache is shared by every checkout on the machine, and an export made beside this one
+  // can leave its own settings inlined: a build that calls another sandbox measures nothing.
+  const api = buildSettings(ORIGIN).EXPO_PUBLIC_API_URL;
+  const carries = jsFiles(BUILD_DIR).some((file) =>
+    readFileSync(resolve(BUILD_DIR, file.path), 'utf8').includes(api),
+  );
+  if (!carries) {
+    throw new Error(`The export does not call ${api}: another export shared Metro's cache.`);
+  }
   return BUILD_DIR;
 }
 
