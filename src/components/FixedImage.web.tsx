@@ -46,4 +46,6 @@ export function FixedImage({
   });
 }
 
-const styles = StyleSheet.create({ image: { display: 'flex', flexShrink: 0 } });
+// As a view is: positioned, so that it draws over an earlier sibling laid absolutely (a
+// placeholder under the picture).
+const styles = StyleSheet.create({ image: { position: 'relative', flexShrink: 0 } });
