@@ -72,6 +72,14 @@ test('the home of a member who has earned: balances, rows of offers, each reques
   expect(new Set(sent).size).toBe(sent.length);
 
   await page.clock.runFor(1000);
+  // A card's picture draws over the placeholder laid under it.
+  const banner = section(page, 'Featured').locator('img[src*="-banner"]').first();
+  await expect(banner).toBeVisible();
+  const bannerOnTop = await banner.evaluate((img) => {
+    const box = img.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === img;
+  });
+  expect(bannerOnTop).toBe(true);
   await page.screenshot({ path: '/tmp/r10-home.png' });
   expect(await seriousViolations(page)).toEqual([]);
 });

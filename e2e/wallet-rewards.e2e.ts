@@ -214,14 +214,48 @@ test('a history of 70 transactions pages to its end with every row once, also ac
     page.getByTestId('history-list').evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-  // The list draws arrived rows in batches on its timers, so the clock moves while we wait.
+  // The list keeps only the rows near the screen in the document, so each look reads it from
+  // the top, a half screen at a time, gathering every row drawn on the way and any id drawn
+  // twice at once. It stops short of the end, where the list would ask for the next page. The
+  // list draws arrived rows in batches on its timers, so the clock moves while it reads.
+  const readRows = async () => {
+    const list = page.getByTestId('history-list');
+    await list.evaluate((node) => {
+      const read = { seen: new Set<string>(), twice: new Set<string>() };
+      const take = {
+        rows() {
+          const ids = Array.from(node.querySelectorAll('[data-testid^="row-"]'), (row) =>
+            row.getAttribute('data-testid'),
+          ).filter((id) => id !== null);
+          ids.forEach((id, at) => (ids.indexOf(id) === at ? read.seen.add(id) : read.twice.add(id)));
+        },
+      };
+      const previous = (window as { __historyRead?: MutationObserver }).__historyRead;
+      previous?.disconnect();
+      const observer = new MutationObserver(() => take.rows());
+      observer.observe(node, { childList: true, subtree: true });
+      (window as { __historyRead?: MutationObserver }).__historyRead = observer;
+      (window as { __historyRows?: typeof read }).__historyRows = read;
+      node.scrollTop = 0;
+      take.rows();
+    });
+    for (;;) {
+      await page.clock.runFor(200);
+      const more = await list.evaluate((node) => {
+        if (node.scrollTop + 2 * node.clientHeight >= node.scrollHeight) return false;
+        node.scrollTop += node.clientHeight / 2;
+        return true;
+      });
+      if (!more) break;
+    }
+    return page.evaluate(() => {
+      const read = (window as { __historyRows?: { seen: Set<string>; twice: Set<string> } })
+        .__historyRows!;
+      return { ids: [...read.seen], twice: [...read.twice] };
+    });
+  };
   const rowsDrawn = (count: number) =>
-    expect
-      .poll(async () => {
-        await page.clock.runFor(200);
-        return historyRows(page).count();
-      })
-      .toBe(count);
+    expect.poll(async () => (await readRows()).ids.length).toBe(count);
 
   await rowsDrawn(30);
   await scrollToEnd();
@@ -242,9 +276,8 @@ test('a history of 70 transactions pages to its end with every row once, also ac
   await expect.poll(historyPages).toEqual(['1', '2', '1', '2', '3']);
   await rowsDrawn(70);
   await expect(page.getByTestId('more-to-come')).toHaveCount(0);
-  const ids = await historyRows(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')),
-  );
+  const { ids, twice } = await readRows();
+  expect(twice).toEqual([]);
   const missing = Array.from({ length: 70 }, (_, i) => `row-${76 + i}`).filter(
     (id) => !ids.includes(id),
   );

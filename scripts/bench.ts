@@ -1,6 +1,7 @@
 // `npm run bench`: the web build's weight and its start-up in a throttled phone-sized Chromium.
 // A benchmark, not a test: it prints figures and never fails on them. See the README.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { type Browser, chromium } from '@playwright/test';
@@ -12,8 +13,16 @@ import { buildSettings, TREE_SHAKING } from '../e2e/sandbox';
 import { buildSandbox } from '../sandbox/app';
 import { PAGE_SIZE } from '../src/data/usePagedResource';
 import { coldStart, type ColdStartRun } from './bench/coldStart';
-import { historyPages, type PageCost } from './bench/historyPages';
+import {
+  historyPages,
+  type PageCost,
+  SCROLL_STEP_PX,
+  SCROLL_STEPS,
+  type ScrollCost,
+  scrollCost,
+} from './bench/historyPages';
 import { requestChain, requestLabel } from './bench/requestChain';
+import { visitMs } from './bench/visits';
 import { jsFiles, packageSizes, totalGzip } from './bundleSize';
 
 const { values: args } = parseArgs({
@@ -35,6 +44,8 @@ type Bench = { browser: Browser; app: FastifyInstance };
 
 type Metric<R> = {
   label: string;
+  /** The floor's metric it is divided by, when named otherwise. */
+  floorLabel?: string;
   pick: (run: R) => number;
   unit: (value: number) => string;
 };
@@ -69,6 +80,9 @@ const signedInStorage = async (app: FastifyInstance, options: { msisdn?: string 
   auth: await dev(app, 'POST', '/session', { registration_complete: true, ...options }),
 });
 
+// The last category row's last retailer and the marketing tile: the home's latest content.
+const HOME_CONTENT = ['Wrenfield Garden Centre', 'Double rewards at Copperleaf'];
+
 function coldStartScenario(
   name: string,
   options: {
@@ -81,6 +95,7 @@ function coldStartScenario(
   },
 ): Scenario<ColdStartRun> {
   const { origin, markers, heldMs = 0, signedIn = false } = options;
+  const label = markers === HOME_CONTENT ? 'home drawn − hold' : 'first screen − hold';
   return {
     name,
     measure: async ({ browser, app }) =>
@@ -88,12 +103,20 @@ function coldStartScenario(
         url: `${origin}/`,
         markers,
         storage: signedIn ? await signedInStorage(app) : undefined,
+        position: MEMBER_POSITION,
         cpuSlowdown: CPU_SLOWDOWN,
       }),
     metrics: [
       { label: 'first paint', pick: (run) => run.firstPaintMs, unit: seconds },
-      { label: 'first screen − hold', pick: (run) => run.firstScreenMs - heldMs, unit: seconds },
+      // The floor's one screen stands against the app's first screen, whichever that is.
+      {
+        label,
+        pick: (run) => run.firstScreenMs - heldMs,
+        unit: seconds,
+        floorLabel: 'first screen − hold',
+      },
       { label: 'longest task', pick: (run) => run.longestTaskMs, unit: seconds },
+      { label: 'long tasks in all', pick: (run) => run.longTasksMs, unit: seconds },
       { label: 'JS heap after load', pick: (run) => run.heapBytes, unit: mb },
       { label: 'bytes at the cold start', pick: (run) => run.bytes, unit: kb },
       { label: 'requests', pick: (run) => run.requests, unit: String },
@@ -101,6 +124,9 @@ function coldStartScenario(
     againstFloor: true,
   };
 }
+
+// Near the sandbox's outlets, so that the home's nearby row has offers to draw.
+const MEMBER_POSITION = { latitude: 51.5074, longitude: -0.1278 };
 
 // Every service of the sandbox the app calls; only the build's own files come undelayed.
 const SERVICES = [
@@ -114,85 +140,142 @@ const SERVICES = [
   '/telemetry',
 ];
 const DELAY_MS = 300;
-// The last category row's last retailer and the marketing tile: the home's latest content.
-const HOME_CONTENT = ['Wrenfield Garden Centre', 'Double rewards at Copperleaf'];
+
+// A row of offers shows once one of its banners has come (the sandbox names them "…-banner").
+const isBanner = ({ url }: { url: string }) => /-banner\.\w+$/.test(new URL(url).pathname);
 
 type DelayedRun = { contentMs: number; chain: string[]; delayed: number };
-const floorMs = (run: DelayedRun) => run.chain.length * DELAY_MS;
 
-const delayedHome: Scenario<DelayedRun> = {
-  name: 'Retailers home, every request delayed by the sandbox, against its request chain',
+/** The home with every request held `delayMs` (none: the same start as a baseline). */
+function delayedHome(delayMs: number): Scenario<DelayedRun> {
+  const floorMs = (run: DelayedRun) => run.chain.length * delayMs;
+  return {
+    name:
+      delayMs > 0
+        ? `Retailers home, every request delayed ${delayMs} ms by the sandbox, against its request chain`
+        : 'Retailers home, no request delayed (the baseline of the delayed one)',
+    measure: async ({ browser, app }) => {
+      const storage = await signedInStorage(app);
+      for (const service of delayMs > 0 ? SERVICES : []) {
+        await dev(app, 'POST', '/faults', { path: `${service}/*`, delayMs });
+      }
+      try {
+        const run = await coldStart(browser, {
+          url: `${ORIGIN}/`,
+          markers: HOME_CONTENT,
+          storage,
+          position: MEMBER_POSITION,
+          cpuSlowdown: CPU_SLOWDOWN,
+          record: (url) =>
+            url.origin === ORIGIN &&
+            SERVICES.some((service) => url.pathname.startsWith(`${service}/`)),
+        });
+        const chain = requestChain(run.seen, HOME_CONTENT, isBanner).map(requestLabel);
+        return { contentMs: run.firstScreenMs, chain, delayed: run.seen.length };
+      } finally {
+        await dev(app, 'DELETE', '/faults');
+      }
+    },
+    metrics: [
+      { label: 'content shown', pick: (run) => run.contentMs, unit: seconds },
+      { label: 'request chain', pick: (run) => run.chain.length, unit: String },
+      { label: 'floor (chain × delay)', pick: floorMs, unit: seconds },
+      { label: 'content − floor', pick: (run) => run.contentMs - floorMs(run), unit: seconds },
+      { label: 'requests delayed', pick: (run) => run.delayed, unit: String },
+    ],
+    details: (runs) => {
+      const chains = new Map<string, number>();
+      for (const { chain } of runs) {
+        const text =
+          chain.length > 0 ? chain.join('\n      → ') : 'none: no answer holds the content’s text';
+        chains.set(text, (chains.get(text) ?? 0) + 1);
+      }
+      const content = HOME_CONTENT.map((text) => `"${text}"`).join(', ');
+      return [
+        `every request to ${SERVICES.join(', ')} held ${delayMs} ms; content: ${content}`,
+        `content shown counts from navigation, the ${seconds(HOLD_MS + FADE_MS)} loading hold included`,
+        ...[...chains].map(([text, count]) => `chain in ${count} of ${runs.length} runs: ${text}`),
+      ];
+    },
+  };
+}
+
+// Texts each place draws once it is built: the Wallet's, the Rewards tab's, a retailer's details.
+const VISITED = {
+  wallet: '100% Safe & Secure',
+  rewards: 'Transaction History',
+  retailer: 'On purchases from:',
+};
+type VisitRun = { wallet: number; rewards: number; back: number; retailer: number };
+
+const visits: Scenario<VisitRun> = {
+  name: 'first visits, once the home is drawn: Wallet, Rewards, back to Retailers, a retailer',
   measure: async ({ browser, app }) => {
-    const storage = await signedInStorage(app);
-    for (const service of SERVICES) {
-      await dev(app, 'POST', '/faults', { path: `${service}/*`, delayMs: DELAY_MS });
-    }
-    try {
-      const run = await coldStart(browser, {
-        url: `${ORIGIN}/`,
-        markers: HOME_CONTENT,
-        storage,
-        cpuSlowdown: CPU_SLOWDOWN,
-        record: (url) =>
-          url.origin === ORIGIN &&
-          SERVICES.some((service) => url.pathname.startsWith(`${service}/`)),
-      });
-      const chain = requestChain(run.seen, HOME_CONTENT).map(requestLabel);
-      return { contentMs: run.firstScreenMs, chain, delayed: run.seen.length };
-    } finally {
-      await dev(app, 'DELETE', '/faults');
-    }
+    let run: VisitRun = { wallet: NaN, rewards: NaN, back: NaN, retailer: NaN };
+    await coldStart(browser, {
+      url: `${ORIGIN}/`,
+      markers: HOME_CONTENT,
+      storage: await signedInStorage(app),
+      position: MEMBER_POSITION,
+      cpuSlowdown: CPU_SLOWDOWN,
+      afterwards: async (page) => {
+        const tab = (name: string) => () =>
+          page.getByRole('tab', { name: new RegExp(name) }).click();
+        const wallet = await visitMs(page, tab('Wallet'), VISITED.wallet);
+        const rewards = await visitMs(page, tab('Rewards'), VISITED.rewards);
+        const back = await visitMs(page, tab('Retailers'), HOME_CONTENT[1]);
+        const card = page.getByTestId(/^offer-card-/).first();
+        const retailer = await visitMs(page, () => card.click(), VISITED.retailer);
+        run = { wallet, rewards, back, retailer };
+      },
+    });
+    return run;
   },
   metrics: [
-    { label: 'content shown', pick: (run) => run.contentMs, unit: seconds },
-    { label: 'request chain', pick: (run) => run.chain.length, unit: String },
-    { label: 'floor (chain × delay)', pick: floorMs, unit: seconds },
-    { label: 'content − floor', pick: (run) => run.contentMs - floorMs(run), unit: seconds },
-    { label: 'requests delayed', pick: (run) => run.delayed, unit: String },
+    { label: 'Wallet, first visit', pick: (run) => run.wallet, unit: ms },
+    { label: 'Rewards, first visit', pick: (run) => run.rewards, unit: ms },
+    { label: 'back to Retailers', pick: (run) => run.back, unit: ms },
+    { label: 'a retailer’s details', pick: (run) => run.retailer, unit: ms },
   ],
-  details: (runs) => {
-    const chains = new Map<string, number>();
-    for (const { chain } of runs) {
-      const text =
-        chain.length > 0 ? chain.join('\n      → ') : 'none: no answer holds the content’s text';
-      chains.set(text, (chains.get(text) ?? 0) + 1);
-    }
-    const content = HOME_CONTENT.map((text) => `"${text}"`).join(', ');
-    return [
-      `every request to ${SERVICES.join(', ')} held ${DELAY_MS} ms; content: ${content}`,
-      `content shown counts from navigation, the ${seconds(HOLD_MS + FADE_MS)} loading hold included`,
-      ...[...chains].map(([text, count]) => `chain in ${count} of ${runs.length} runs: ${text}`),
-    ];
-  },
+  details: () => [
+    'from the press (pointerdown) to the first frame drawing the place’s text: ' +
+      Object.values(VISITED)
+        .map((text) => `"${text}"`)
+        .join(', '),
+  ],
 };
 
 const HISTORY = {
   link: 'kestrova://transaction',
   path: '/api/transaction',
   pageSize: PAGE_SIZE,
-  lastPage: 5,
+  lastPage: 7,
 };
-const HISTORY_EARNINGS = 200;
+// Page 5 against page 1, then scrolling once all 7 have come.
+const HISTORY_COMPARED_PAGE = 5;
+const HISTORY_EARNINGS = 230;
 // Each page's answer is held back so that it comes once the screen's opening or the scroll has
 // been drawn, and the figure is the page's own.
 const HISTORY_ANSWER_HOLD_MS = 1000;
 let historyMembers = 0;
 
-type HistoryRun = { first: PageCost; last: PageCost };
+type HistoryRun = { first: PageCost; last: PageCost; scrolled: ScrollCost };
 const pageMetrics = (label: string, cost: (run: HistoryRun) => PageCost): Metric<HistoryRun>[] => [
   { label: `${label}: answer → rows drawn`, pick: (run) => cost(run).drawMs, unit: ms },
   { label: `${label}: longest task`, pick: (run) => cost(run).longestTaskMs, unit: ms },
+  { label: `${label}: long tasks in all`, pick: (run) => cost(run).longTasksMs, unit: ms },
   { label: `${label}: list elements`, pick: (run) => cost(run).listElements, unit: String },
   { label: `${label}: rows in the DOM`, pick: (run) => cost(run).rows, unit: String },
 ];
 
 const history: Scenario<HistoryRun> = {
-  name: `transaction history, rendering page 1 against page ${HISTORY.lastPage}`,
+  name: `transaction history, rendering page 1 against page ${HISTORY_COMPARED_PAGE}, then scrolling`,
   measure: async ({ browser, app }) => {
     // A member of their own each run, so that no run finds rows an earlier one marked seen.
     const msisdn = String(447700900600 + historyMembers++);
     await dev(app, 'POST', '/earnings', { msisdn, count: HISTORY_EARNINGS });
     let costs: PageCost[] = [];
+    let scrolled: ScrollCost = { longestTaskMs: NaN, longTasksMs: NaN };
     await coldStart(browser, {
       url: `${ORIGIN}/`,
       markers: ['Retailers'],
@@ -203,16 +286,27 @@ const history: Scenario<HistoryRun> = {
         await dev(app, 'POST', '/faults', hold);
         try {
           costs = await historyPages(page, HISTORY);
+          scrolled = await scrollCost(page);
         } finally {
           await dev(app, 'DELETE', '/faults');
         }
       },
     });
-    return { first: costs[0], last: costs[HISTORY.lastPage - 1] };
+    return { first: costs[0], last: costs[HISTORY_COMPARED_PAGE - 1], scrolled };
   },
   metrics: [
     ...pageMetrics('page 1', (run) => run.first),
-    ...pageMetrics(`page ${HISTORY.lastPage}`, (run) => run.last),
+    ...pageMetrics(`page ${HISTORY_COMPARED_PAGE}`, (run) => run.last),
+    {
+      label: `scroll at ${HISTORY.lastPage} pages: longest task`,
+      pick: (run) => run.scrolled.longestTaskMs,
+      unit: ms,
+    },
+    {
+      label: `scroll at ${HISTORY.lastPage} pages: long tasks`,
+      pick: (run) => run.scrolled.longTasksMs,
+      unit: ms,
+    },
   ],
   details: (runs) => {
     const ratio = (pick: (cost: PageCost) => number) =>
@@ -222,9 +316,11 @@ const history: Scenario<HistoryRun> = {
     return [
       `a member with ${HISTORY_EARNINGS} earnings opens ${HISTORY.link} from the Retailers home and ` +
         `scrolls to the end ${HISTORY.lastPage - 1} times; pages of ${HISTORY.pageSize}, ` +
-        `each answer held ${HISTORY_ANSWER_HOLD_MS} ms`,
-      `page ${HISTORY.lastPage} ÷ page 1 (medians): drawing ${ratio((cost) => cost.drawMs)}, ` +
+        `each answer held ${HISTORY_ANSWER_HOLD_MS} ms; then ${SCROLL_STEPS} steps of ` +
+        `${SCROLL_STEP_PX} px back up`,
+      `page ${HISTORY_COMPARED_PAGE} ÷ page 1 (medians): drawing ${ratio((cost) => cost.drawMs)}, ` +
         `longest task ${ratio((cost) => cost.longestTaskMs)}, ` +
+        `long tasks in all ${ratio((cost) => cost.longTasksMs)}, ` +
         `list elements ${ratio((cost) => cost.listElements)}, rows ${ratio((cost) => cost.rows)}`,
     ];
   },
@@ -239,15 +335,17 @@ const appScenarios: Tracked[] = [
     }),
   ),
   tracked(
-    coldStartScenario('cold start, signed in (first Retailers home)', {
+    coldStartScenario('cold start, signed in (every Retailers home section drawn)', {
       origin: ORIGIN,
-      markers: ['Retailers'],
+      markers: HOME_CONTENT,
       heldMs: HOLD_MS + FADE_MS,
       signedIn: true,
     }),
   ),
-  tracked(delayedHome),
+  tracked(delayedHome(DELAY_MS)),
+  tracked(delayedHome(0)),
   tracked(history),
+  tracked(visits),
 ];
 const floorScenario = coldStartScenario('cold start, bare floor app', {
   origin: FLOOR_ORIGIN,
@@ -264,6 +362,15 @@ function exportBuild(): string {
       env: { ...process.env, ...buildSettings(ORIGIN), ...TREE_SHAKING },
     },
   );
+  // Metro's cache is shared by every checkout on the machine, and an export made beside this one
+  // can leave its own settings inlined: a build that calls another sandbox measures nothing.
+  const api = buildSettings(ORIGIN).EXPO_PUBLIC_API_URL;
+  const carries = jsFiles(BUILD_DIR).some((file) =>
+    readFileSync(resolve(BUILD_DIR, file.path), 'utf8').includes(api),
+  );
+  if (!carries) {
+    throw new Error(`The export does not call ${api}: another export shared Metro's cache.`);
+  }
   return BUILD_DIR;
 }
 
@@ -274,7 +381,14 @@ function printBundle(title: string, webRoot: string): number {
   for (const file of files)
     console.log(`  ${file.path}  ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
   console.log(`  total  ${kb(totalGzip(files))} gzip`);
-  const packages = files.flatMap((file) => packageSizes(resolve(webRoot, file.path)));
+  // Every file's source map, a package split over files counted once with all its bytes.
+  const byName = new Map<string, number>();
+  for (const file of files) {
+    for (const { name, raw } of packageSizes(resolve(webRoot, file.path))) {
+      byName.set(name, (byName.get(name) ?? 0) + raw);
+    }
+  }
+  const packages = [...byName].map(([name, raw]) => ({ name, raw })).sort((a, b) => b.raw - a.raw);
   if (packages.length > 0) {
     console.log(`  largest packages (raw bytes in the bundle):`);
     for (const { name, raw } of packages.slice(0, TOP_PACKAGES)) {
@@ -293,7 +407,8 @@ type Tracked = {
   againstFloor: boolean;
   measureOnce: (bench: Bench) => Promise<void>;
   print: () => void;
-  medians: () => Map<string, number>;
+  /** Each metric's median, with the floor's metric it stands against. */
+  medians: () => { label: string; floorLabel: string; value: number }[];
 };
 
 function tracked<R>(scenario: Scenario<R>): Tracked {
@@ -317,18 +432,25 @@ function tracked<R>(scenario: Scenario<R>): Tracked {
       for (const line of scenario.details?.(runs) ?? []) console.log(`  ${line}`);
     },
     medians: () =>
-      new Map(scenario.metrics.map((metric) => [metric.label, median(values(metric))])),
+      scenario.metrics.map((metric) => ({
+        label: metric.label,
+        floorLabel: metric.floorLabel ?? metric.label,
+        value: median(values(metric)),
+      })),
   };
 }
 
 function printRatios(scenarios: Tracked[], floor: Tracked, jsRatio: number) {
-  const floorMedians = floor.medians();
+  const floorMedians = new Map(floor.medians().map(({ label, value }) => [label, value]));
   console.log(`\nAgainst the floor (app median ÷ floor median)`);
   console.log(`  JS of the export, gzip    ${jsRatio.toFixed(2)}`);
   for (const scenario of scenarios.filter((each) => each.againstFloor)) {
-    const ratios = [...scenario.medians()].map(
-      ([label, value]) => `${label} ${(value / floorMedians.get(label)!).toFixed(2)}`,
-    );
+    const ratios = scenario
+      .medians()
+      .map(
+        ({ label, floorLabel, value }) =>
+          `${label} ${(value / floorMedians.get(floorLabel)!).toFixed(2)}`,
+      );
     console.log(`  ${scenario.name}: ${ratios.join(', ')}`);
   }
 }

@@ -6,6 +6,8 @@ export type ColdStartRun = {
   firstPaintMs: number;
   firstScreenMs: number;
   longestTaskMs: number;
+  /** Every main-thread long task until the start has settled, added up. */
+  longTasksMs: number;
   heapBytes: number;
   bytes: number;
   requests: number;
@@ -20,6 +22,8 @@ export type ColdStartOptions = {
   /** localStorage entries the app finds at its first load (a stored session). */
   storage?: Record<string, string>;
   cpuSlowdown: number;
+  /** Where the browser says the member is; the location permission is given either way. */
+  position?: { latitude: number; longitude: number };
   /** Which requests to keep with their times and answers. */
   record?: (url: URL) => boolean;
   /** Goes on in the started app before its context closes. */
@@ -32,7 +36,13 @@ const SETTLE_TIMEOUT_MS = 10_000;
 // start, even when the network went quiet for a moment before it.
 const AFTER_SCREEN_MS = 1_500;
 
-type Probe = { ready: number | null; longest: number };
+type Probe = {
+  ready: number | null;
+  longest: number;
+  total: number;
+  /** Whether the app's root draws the text now, as the first screen counts it. */
+  shows: (marker: string) => boolean;
+};
 declare global {
   interface Window {
     __bench: Probe;
@@ -40,8 +50,9 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts: notes the longest task, and the frame in which the
- * loading overlay is gone and the app's root shows every marker.
+ * Runs in the page before its own scripts: notes the long tasks, and the frame in which the
+ * loading overlay is gone and the app's root draws every marker: in text of some size, not
+ * hidden and not transparent (a row still fading in from opacity 0 is not yet drawn).
  */
 function installProbe({
   markers,
@@ -51,20 +62,66 @@ function installProbe({
   storage: Record<string, string>;
 }) {
   for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
-  const probe: Probe = { ready: null, longest: 0 };
+  const probe: Probe = {
+    ready: null,
+    longest: 0,
+    total: 0,
+    shows(marker: string) {
+      const root = document.getElementById('root');
+      return root !== null && check.shows(root, marker);
+    },
+  };
   window.__bench = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
+    for (const entry of list.getEntries()) {
+      probe.longest = Math.max(probe.longest, entry.duration);
+      probe.total += entry.duration;
+    }
   }).observe({ type: 'longtask', buffered: true });
+  // No named functions in here (methods are fine): the bundler's name helper does not exist in
+  // the page.
+  const check = {
+    drawn(element: Element | null) {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (getComputedStyle(element).visibility === 'hidden') return false;
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    },
+    shows(root: HTMLElement, marker: string) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        if (text.trim() && text.includes(marker) && check.drawn(node.parentElement)) return true;
+      }
+      return false;
+    },
+    ready() {
+      const root = document.getElementById('root');
+      if (!root || document.querySelector('[data-testid="loading-overlay"]')) return false;
+      if (markers.length === 0) return check.shows(root, '');
+      return markers.every((marker) => check.shows(root, marker));
+    },
+    // Opacity moves without a mutation the observer sees, so once the texts are in the page
+    // each frame looks again until they are drawn.
+    looking: false,
+    look() {
+      if (check.ready()) {
+        watcher.disconnect();
+        probe.ready = performance.now();
+      } else requestAnimationFrame(() => check.look());
+    },
+  };
   const watcher = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    const shown = (root?.textContent ?? '').trim();
-    if (!shown || !markers.every((marker) => shown.includes(marker))) return;
-    if (document.querySelector('[data-testid="loading-overlay"]')) return;
-    watcher.disconnect();
-    requestAnimationFrame(() => {
-      probe.ready = performance.now();
-    });
+    if (check.looking) return;
+    const shown = document.getElementById('root')?.textContent ?? '';
+    if (!shown.trim() || !markers.every((marker) => shown.includes(marker))) return;
+    check.looking = true;
+    requestAnimationFrame(() => check.look());
   });
   watcher.observe(document, { subtree: true, childList: true, characterData: true });
 }
@@ -90,7 +147,11 @@ export async function coldStart(
   browser: Browser,
   options: ColdStartOptions,
 ): Promise<ColdStartRun> {
-  const context = await browser.newContext({ viewport: PHONE, permissions: ['geolocation'] });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    permissions: ['geolocation'],
+    geolocation: options.position,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -128,6 +189,7 @@ export async function coldStart(
       firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       firstScreenMs: window.__bench.ready ?? NaN,
       longestTaskMs: window.__bench.longest,
+      longTasksMs: window.__bench.total,
     }));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

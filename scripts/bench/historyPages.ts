@@ -6,6 +6,8 @@ export type PageCost = {
   drawMs: number;
   /** The longest main-thread task from the answer until the list is still again. */
   longestTaskMs: number;
+  /** Every long task in that time, added up. */
+  longTasksMs: number;
   /** Elements of the list once it is still. */
   listElements: number;
   /** The list's rows in the document then, of every page read so far. */
@@ -85,10 +87,39 @@ function readCost({ url, ids }: { url: string; ids: string[] }) {
   return {
     drawMs: drawn - answered,
     longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
+    longTasksMs: during.reduce((sum, [, duration]) => sum + duration, 0),
     listElements: document.querySelector('[data-testid="history-list"]')!.getElementsByTagName('*')
       .length,
     rows: document.querySelectorAll('[data-testid^="row-"]').length,
   };
+}
+
+/** What scrolling the whole list a few steps cost, once every page has come. */
+export type ScrollCost = { longestTaskMs: number; longTasksMs: number };
+
+export const SCROLL_STEPS = 3;
+export const SCROLL_STEP_PX = 400;
+
+/** Scrolls the list back up in steps, each once the list is still, and reads the long tasks. */
+export async function scrollCost(page: Page): Promise<ScrollCost> {
+  const from = await page.evaluate(() => performance.now());
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.getByTestId('history-list').evaluate((list, by) => {
+      list.scrollTop -= by;
+    }, SCROLL_STEP_PX);
+    await page.waitForFunction(
+      (still) => performance.now() - window.__history.lastChange > still,
+      STILL_MS,
+      { timeout: WAIT_MS },
+    );
+  }
+  return page.evaluate((since) => {
+    const during = window.__history.tasks.filter(([start, duration]) => start + duration > since);
+    return {
+      longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
+      longTasksMs: during.reduce((sum, [, duration]) => sum + duration, 0),
+    };
+  }, from);
 }
 
 /**

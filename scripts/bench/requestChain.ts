@@ -54,8 +54,15 @@ export const requestLabel = ({ method, url }: SeenRequest) => {
  * start-up hold, a request made at mount leaves long after unrelated answers came in. A text
  * counts as learned from an answer only if the answer came before the request left and no
  * request had said it before the answer came, so the run never counts a needless step.
+ * Where what shows a marker also waits for a request made from the answer holding it (a row of
+ * offers shows once a banner it names has come), `waitsFor` picks those, and the run goes on
+ * to the first of them it can.
  */
-export function requestChain(seen: SeenRequest[], markers: string[]): SeenRequest[] {
+export function requestChain(
+  seen: SeenRequest[],
+  markers: string[],
+  waitsFor: (request: SeenRequest) => boolean = () => false,
+): SeenRequest[] {
   const requests = [...seen].sort((a, b) => a.start - b.start);
   const gives = new Map(requests.map((request) => [request, long(texts(parsed(request.answer)))]));
   const says = new Map(requests.map((request) => [request, carried(request)]));
@@ -93,8 +100,12 @@ export function requestChain(seen: SeenRequest[], markers: string[]): SeenReques
     const holders = requests.filter((request) =>
       [...gives.get(request)!].some((text) => text.includes(marker)),
     );
+    const after = requests
+      .filter(waitsFor)
+      .map((request) => chainTo.get(request)!)
+      .filter((run) => holders.some((holder) => run.includes(holder)));
     // No answer holds it: the app draws it from its own code.
-    const via = shortest(holders.map((holder) => chainTo.get(holder)!));
+    const via = shortest(after.length > 0 ? after : holders.map((holder) => chainTo.get(holder)!));
     if (via && via.length > chain.length) chain = via;
   }
   return chain;

@@ -1,7 +1,8 @@
-import { type DimensionValue, Image, StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 
+import { FixedImage } from './FixedImage';
 import { colors } from './tokens';
 
 export type ImagePlaceholderProps = {
@@ -14,7 +15,7 @@ export type ImagePlaceholderProps = {
 export function ImagePlaceholder({ width, height, testID }: ImagePlaceholderProps) {
   return (
     <View style={[styles.block, { width, height }]} testID={testID} aria-hidden>
-      <Image source={images.wave} style={styles.wave} resizeMode="cover" />
+      <FixedImage source={images.wave} style={styles.wave} resizeMode="cover" />
     </View>
   );
 }

@@ -54,6 +54,8 @@ export type MonthGroupedListProps = {
 
 export type MonthGroupedListHandle = { scrollToTop: () => void };
 
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 6;
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 /** A rewards list by month, in the backend's order, with paging and seen-tracking. */
@@ -126,6 +128,10 @@ export function MonthGroupedList({
       keyExtractor={(item) => item.id}
       stickySectionHeadersEnabled={false}
       scrollEnabled={!page}
+      // A long history keeps about two screens of rows either side of the visible one, drawn a
+      // few at a time, so a page read late costs what the first did.
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       renderSectionHeader={({ section }) => (
         <View style={sections[0] === section ? undefined : styles.sectionGap}>
           <MonthSection title={section.title} />

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/retailers';
 
 import { AppText } from './AppText';
+import { FixedImage } from './FixedImage';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { OFFER_CARD_BANNER_HEIGHT } from './OfferCardSkeleton';
 import { Panel } from './Panel';
@@ -42,7 +43,7 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
             <ImagePlaceholder width="100%" height={OFFER_CARD_BANNER_HEIGHT} />
           </View>
           {banner ? (
-            <Image
+            <FixedImage
               source={{ uri: banner }}
               style={styles.bannerImage}
               resizeMode="cover"
@@ -52,7 +53,9 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
           ) : null}
         </View>
         <View style={styles.row}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+          {logo ? (
+            <FixedImage source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+          ) : null}
           <View style={styles.lines}>
             <AppText fontWeight="medium" numberOfLines={1}>
               {retailer?.title}

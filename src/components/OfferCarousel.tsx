@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/retailers';
 
@@ -31,6 +31,7 @@ export function OfferCarousel({
   const hasBanner = offers.some((offer) => offer.retailer?.images?.bare_banner);
   const visible = bannerLoaded || (offers.length > 0 && !hasBanner);
 
+  const markBannerLoaded = useCallback(() => setBannerLoaded(true), []);
   const itemStyle = vertical ? styles.verticalItem : styles.horizontalItem;
 
   if (offers.length === 0) {
@@ -45,26 +46,27 @@ export function OfferCarousel({
     );
   }
 
+  // A row holds a handful of cards: drawn as they are, without a virtualised list measuring
+  // every cell.
+  const cards = offers.map((offer) => (
+    <View key={offer.id} style={itemStyle}>
+      <OfferCard offer={offer} onPress={onPressOffer} onBannerLoad={markBannerLoaded} />
+    </View>
+  ));
+
   return (
     <FadeIn when={visible} duration={FADE_MS} testID={testID}>
-      <FlatList
-        data={offers}
-        horizontal={!vertical}
-        scrollEnabled={!vertical}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(offer) => String(offer.id)}
-        contentContainerStyle={vertical ? styles.verticalList : styles.horizontalList}
-        renderItem={({ item }) => (
-          <View style={itemStyle}>
-            <OfferCard
-              offer={item}
-              onPress={onPressOffer}
-              onBannerLoad={() => setBannerLoaded(true)}
-            />
-          </View>
-        )}
-      />
+      {vertical ? (
+        <View style={styles.verticalList}>{cards}</View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.horizontalList}
+        >
+          {cards}
+        </ScrollView>
+      )}
     </FadeIn>
   );
 }

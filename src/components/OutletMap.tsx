@@ -79,3 +79,6 @@ export function OutletMap({
 const styles = StyleSheet.create({
   loader: { ...StyleSheet.absoluteFill },
 });
+
+/** Native builds carry the map in the app: nothing to fetch. */
+export function preloadOutletMap(): void {}

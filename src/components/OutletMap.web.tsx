@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from './Loader';
@@ -7,8 +7,22 @@ import { OUTLET_MAP_HEIGHT } from './outletMapView';
 
 export type { OutletMapProps };
 
-// Leaflet is most of the maps' weight: it loads when a map first shows, not with the app.
-const LeafletOutletMap = lazy(() => import('./LeafletOutletMap'));
+// Leaflet is most of the maps' weight: it loads with a screen that may show a map, not with the
+// app. A failed fetch is tried again by the next caller.
+let leaflet: Promise<{ default: ComponentType<OutletMapProps> }> | undefined;
+function loadLeaflet() {
+  leaflet ??= import('./LeafletOutletMap').catch((error: unknown) => {
+    leaflet = undefined;
+    throw error;
+  });
+  return leaflet;
+}
+const LeafletOutletMap = lazy(loadLeaflet);
+
+/** Starts fetching the map's code, so that it is there when the map first shows. */
+export function preloadOutletMap(): void {
+  loadLeaflet().catch(() => undefined);
+}
 
 export function OutletMap(props: OutletMapProps) {
   return (

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
+import { FixedImage } from '@/components/FixedImage';
 import { colors, fonts, textSizes } from '@/components/tokens';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
@@ -35,7 +36,7 @@ export function MainTabs() {
         // itself, so the bar adds none: with more, the label's line was cut short.
         tabBarStyle: { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingTop: 0 },
         tabBarIcon: ({ focused }) => (
-          <Image source={images[tabIcons[route.name][focused ? 0 : 1]]} style={styles.icon} />
+          <FixedImage source={images[tabIcons[route.name][focused ? 0 : 1]]} style={styles.icon} />
         ),
       })}
     >

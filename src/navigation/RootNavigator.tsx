@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors } from '@/components/tokens';
+import { preloadContentService } from '@/services/contentClient';
 import { useAppSelector } from '@/store';
 
 import { navigationRef } from './navigationRef';
@@ -50,9 +51,12 @@ export function RootNavigator() {
   useEffect(() => setAppBuilt(!loading), [loading]);
   const { onReady, onStateChange } = useScreenViewReporting();
   const name = useRootName();
-  // The root's code downloads under the loading hold rather than after it.
+  // The root's code downloads under the loading hold rather than after it; the signed-in
+  // home reads content first thing, so the content client's code comes then too.
   useEffect(() => {
-    if (restored) preloadRootScreen(name);
+    if (!restored) return;
+    preloadRootScreen(name);
+    if (name === 'Modal Stack') preloadContentService();
   }, [restored, name]);
   return (
     <>

@@ -72,3 +72,8 @@ export function contentService(): Promise<ContentService> {
   );
   return service;
 }
+
+/** Starts fetching the client's code, so that the first content read does not wait for it. */
+export function preloadContentService(): void {
+  contentService().catch(() => undefined);
+}

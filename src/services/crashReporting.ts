@@ -1,11 +1,10 @@
-import type * as SentrySdk from '@sentry/react-native';
-
 import { crashContext, crashReportingOptions } from './crashReportingOptions';
+import type * as SentrySdk from './sentryNative';
 import { runSafely } from './telemetryGuard';
 
 // Required when it starts: a reporter that cannot load must not stop the app from starting.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const sdk = (): typeof SentrySdk => require('@sentry/react-native');
+const sdk = (): typeof SentrySdk => require('./sentryNative');
 
 // Started once, at load; from then on it catches unhandled errors and tracks sessions itself.
 // The native SDK names the release from the app's bundle id, version and build.

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -25,7 +25,8 @@ export type OfferSectionProps = {
   onError: () => void;
 };
 
-export function OfferSection({
+// The home draws again as each of its sources answers; a row draws again only for its own.
+export const OfferSection = memo(function OfferSection({
   section,
   refreshing,
   categoriesLoading,
@@ -98,7 +99,7 @@ export function OfferSection({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: gaps.l },

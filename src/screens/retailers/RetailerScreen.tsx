@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { handleError } from '@/api/client';
@@ -6,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { ErrorView } from '@/components/ErrorView';
+import { preloadOutletMap } from '@/components/OutletMap';
 import { RefreshControl } from '@/components/RefreshControl';
 import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
@@ -48,6 +49,8 @@ export function RetailerScreen() {
   } = useOffer(offerId ?? '');
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(windowHeight);
+  // The outlets' map comes with the page, not after the offer's answer.
+  useEffect(preloadOutletMap, []);
 
   if (error) {
     return (

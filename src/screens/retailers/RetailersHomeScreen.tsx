@@ -28,7 +28,6 @@ const NEARBY: OfferSectionRecord = { title: 'Nearby', nearby: true };
 /** The "Retailers" tab: balances or sign-up steps, a promotion, the search and rows of offers. */
 export function RetailersHomeScreen() {
   usePermissionRedirect();
-  const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const { user, loading: userLoading, error: userError, getUserDetails } = useUser();
   const {
@@ -46,9 +45,6 @@ export function RetailersHomeScreen() {
   } = useRetailerCategories();
   const location = useLocation();
   const marketing = usePrismicData({ singleType: 'marketing_tile', shape: MarketingTileShape });
-  const { androidRatingModalIsVisible, hideAndroidRatingModal } = useRatingsModal(
-    userLoading || !focused,
-  );
   const [refreshing, setRefreshing] = useState(false);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const page = useRef<ScrollView>(null);
@@ -85,9 +81,7 @@ export function RetailersHomeScreen() {
       refreshing={refreshing}
       onRefresh={refreshSequence}
       scrollRef={page}
-      after={
-        <RatingPrompt isVisible={androidRatingModalIsVisible} closeModal={hideAndroidRatingModal} />
-      }
+      after={<HomeRatingPrompt userLoading={userLoading} />}
     >
       <BalanceHeader
         user={user}
@@ -121,6 +115,17 @@ export function RetailersHomeScreen() {
         )}
       </View>
     </TabPage>
+  );
+}
+
+/** The rating prompt, which alone follows the tab's focus: a tab change redraws only it. */
+function HomeRatingPrompt({ userLoading }: { userLoading: boolean }) {
+  const focused = useIsFocused();
+  const { androidRatingModalIsVisible, hideAndroidRatingModal } = useRatingsModal(
+    userLoading || !focused,
+  );
+  return (
+    <RatingPrompt isVisible={androidRatingModalIsVisible} closeModal={hideAndroidRatingModal} />
   );
 }
 
