@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
@@ -9,6 +9,7 @@ import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
 import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 
+import { screenLayout } from './screenLayout';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -24,6 +25,12 @@ export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.prussianBlue,
