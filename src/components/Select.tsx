@@ -14,7 +14,7 @@ import {
 import { images } from '@/assets/images';
 
 import { AppText } from './AppText';
-import { fieldStyles } from './fieldStyles';
+import { fieldStyles, useFieldFocus } from './fieldStyles';
 import { colors, gaps, roles, withOpacity } from './tokens';
 
 export type SelectItem = { label: string; value: string };
@@ -44,6 +44,7 @@ export function Select({
   testID,
 }: SelectProps) {
   const [open, setOpen] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus();
   const entries: readonly SelectPlaceholder[] = placeholder ? [placeholder, ...items] : items;
   const chosen = items.find((item) => item.value === value);
   // Entries are keyed by position: the web's <select> would turn a null value into a text.
@@ -59,6 +60,8 @@ export function Select({
       mode="dropdown"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={Platform.OS === 'ios' ? undefined : styles.hiddenPicker}
     >
       {entries.map((entry, index) => (
@@ -68,7 +71,7 @@ export function Select({
   );
 
   return (
-    <View style={[fieldStyles.pill, styles.field, style]}>
+    <View style={[fieldStyles.pill, styles.field, style, focused && fieldStyles.focused]}>
       <AppText
         fontSize={17}
         numberOfLines={1}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts, lineHeightFor } from './tokens';
@@ -15,6 +16,11 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
+  /** The pill while the control laid invisibly over it has the focus. */
+  focused: {
+    borderColor: colors.prussianBlue,
+    boxShadow: `0px 0px 0px 1px ${colors.prussianBlue}`,
+  },
   text: {
     color: colors.prussianBlue,
     fontFamily: fonts.regular,
@@ -22,3 +28,16 @@ export const fieldStyles = StyleSheet.create({
     lineHeight: lineHeightFor(17),
   },
 });
+
+/**
+ * For a field whose control is invisible over it (the platform's list or calendar): the focus
+ * that lands on the control is shown on the pill instead.
+ */
+export function useFieldFocus() {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}

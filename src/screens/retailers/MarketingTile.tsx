@@ -24,7 +24,6 @@ export function MarketingTile({ tile }: { tile: NonNullable<MarketingTileDocumen
   return (
     <Tile
       onPress={url ? () => openWebPage(url) : undefined}
-      accessibilityLabel={`${header}. ${message}`}
       style={[styles.row, { backgroundColor: look.background }]}
     >
       <View style={styles.grow}>

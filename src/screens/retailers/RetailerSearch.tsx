@@ -51,7 +51,7 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
           placeholder="Search by retailer or keyword"
           placeholderTextColor={roles.mutedText}
           accessibilityLabel="Search by retailer or keyword"
-          accessibilityRole="search"
+          role="searchbox"
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.input, value === '' && styles.placeholder]}
