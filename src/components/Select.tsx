@@ -16,6 +16,7 @@ import { images } from '@/assets/images';
 import { AppText } from './AppText';
 import { fieldStyles, useFieldFocus } from './fieldStyles';
 import { colors, gaps, roles, withOpacity } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 export type SelectItem = { label: string; value: string };
 
@@ -45,6 +46,7 @@ export function Select({
 }: SelectProps) {
   const [open, setOpen] = useState(false);
   const { focused, onFocus, onBlur } = useFieldFocus();
+  const still = useReducedMotion();
   const entries: readonly SelectPlaceholder[] = placeholder ? [placeholder, ...items] : items;
   const chosen = items.find((item) => item.value === value);
   // Entries are keyed by position: the web's <select> would turn a null value into a text.
@@ -91,7 +93,7 @@ export function Select({
           />
           <Modal
             transparent
-            animationType="slide"
+            animationType={still ? 'fade' : 'slide'}
             visible={open}
             onRequestClose={() => setOpen(false)}
           >

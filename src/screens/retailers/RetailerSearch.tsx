@@ -6,6 +6,7 @@ import { Loader } from '@/components/Loader';
 import { OfferCarousel } from '@/components/OfferCarousel';
 import { PressableArea } from '@/components/PressableArea';
 import { colors, fonts, gaps, roles, textSizes } from '@/components/tokens';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import { useOffers } from '@/data/useOffers';
 
 import { NoSearchResults } from './NoSearchResults';
@@ -26,8 +27,13 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
   const openOffer = useOpenOffer(value);
   const open = value.length >= SEARCH_MIN_LENGTH;
   const [height] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      height.setValue(open ? PANEL_HEIGHT : 0);
+      return undefined;
+    }
     const move = Animated.timing(height, {
       toValue: open ? PANEL_HEIGHT : 0,
       duration: PANEL_MS,
@@ -36,7 +42,7 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
     });
     move.start();
     return () => move.stop();
-  }, [open, height]);
+  }, [open, height, still]);
 
   return (
     <View>
