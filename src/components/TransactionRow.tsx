@@ -61,7 +61,8 @@ export const TransactionRow = memo(function TransactionRow({
         {isNew ? <View style={styles.dot} testID="new-dot" aria-label="New" /> : null}
       </View>
       <View style={styles.text}>
-        <AppText fontWeight="bold" numberOfLines={1}>
+        {/* Wraps rather than cut: a title may end in a phone number. */}
+        <AppText fontWeight="bold">
           {content.title}
         </AppText>
         <AppText fontSize={13} style={styles.subtitle}>
