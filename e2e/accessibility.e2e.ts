@@ -239,3 +239,82 @@ for (const { motion, moves } of [
     else expect(partWay).toBe(atRest);
   });
 }
+
+test('every other settled screen of the signed-in app has no serious accessibility faults', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const dev = devApi(request);
+  const session = await dev.session({ registration_complete: true });
+  await dev.purchase({});
+  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
+  await startApp(page);
+  const back = () => page.getByRole('button', { name: 'Go Back' }).last().click();
+  const tab = (name: string) => page.getByRole('tab', { name: new RegExp(name) }).click();
+  const button = (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: typeof name === 'string' });
+  const checked = async (settled: ReturnType<Page['getByText']>) => {
+    await expect(settled.first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  };
+
+  // Retailers: a retailer, its map, a whole category.
+  await page
+    .getByTestId('offer-section-Featured')
+    .getByRole('button', { name: /^Copperleaf/ })
+    .first()
+    .click();
+  await checked(page.getByText('Offer Terms & Conditions'));
+  await button('Full Screen Map').click();
+  await checked(page.getByText('Copperleaf Coffee House Covent Garden'));
+  await back();
+  await back();
+  await page.getByTestId('offer-section-Food & Drink').getByText('View All').click();
+  await checked(page.getByRole('heading', { name: 'Food & Drink' }));
+  await back();
+
+  // Rewards: a purchase, both histories.
+  await tab('Rewards');
+  await page.locator('[data-testid^="row-"]').first().click();
+  await checked(page.getByText('Transaction Details'));
+  await back();
+  await button('Transaction History').click();
+  await checked(page.getByTestId('history-list').locator('[data-testid^="row-"]'));
+  await back();
+  await button('Redemption History').click();
+  await checked(page.getByText('Cash to card 4242'));
+  await back();
+
+  // Wallet: adding and editing a card.
+  await tab('Wallet');
+  await button('Add a new card').click();
+  await checked(page.getByRole('textbox', { name: 'Card Number' }));
+  await back();
+  await button('Edit card').first().click();
+  await checked(page.getByRole('button', { name: 'Save' }));
+  await back();
+
+  // More: the legal pages, the claims and the account screens.
+  await tab('More');
+  await button('Legal').click();
+  await checked(page.getByRole('tab', { name: 'Terms & Conditions' }));
+  await page.getByRole('tab', { name: 'Privacy Policy' }).click();
+  await checked(page.getByRole('tab', { name: 'Privacy Policy', selected: true }));
+  await back();
+  await button('Missing Transactions').click();
+  await checked(button('Report a Missing Transaction'));
+  await button('Report a Missing Transaction').click();
+  await checked(page.getByRole('combobox', { name: 'Select a retailer...' }));
+  await back();
+  await back();
+  for (const { entry, settled } of [
+    { entry: 'My Profile', settled: page.getByRole('textbox').first() },
+    { entry: 'My Network', settled: page.getByText("This isn't my network") },
+    { entry: 'Promo Code', settled: page.getByRole('textbox', { name: 'Promo or Referral Code' }) },
+  ]) {
+    await button(entry).click();
+    await checked(settled);
+    await back();
+  }
+});
