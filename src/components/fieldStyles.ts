@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { textScale } from './textScale';
 import { colors, fonts, lineHeightFor } from './tokens';
 
 export const FIELD_HEIGHT = 50;
@@ -24,8 +25,8 @@ export const fieldStyles = StyleSheet.create({
   text: {
     color: colors.prussianBlue,
     fontFamily: fonts.regular,
-    fontSize: 17,
-    lineHeight: lineHeightFor(17),
+    fontSize: 17 * textScale,
+    lineHeight: lineHeightFor(17) * textScale,
   },
 });
 
