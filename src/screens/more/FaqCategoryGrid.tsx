@@ -112,8 +112,10 @@ export function FaqCategoryGrid() {
 const styles = StyleSheet.create({
   grid: { gap: gaps.m },
   row: { flexDirection: 'row', gap: gaps.m },
+  // Equal columns whatever their text: no tile grows from its content's width.
   tile: {
     flex: 1,
+    flexBasis: 0,
     minHeight: 100,
     padding: gaps.s,
     gap: gaps.s,
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.prussianBlueFaded1,
   },
-  filler: { flex: 1 },
+  filler: { flex: 1, flexBasis: 0 },
   icon: { width: 28, height: 28 },
   tileText: { textAlign: 'center' },
   placeholder: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
