@@ -112,7 +112,8 @@ export function FaqCategoryGrid() {
 const styles = StyleSheet.create({
   grid: { gap: gaps.m },
   row: { flexDirection: 'row', gap: gaps.m },
-  // Equal columns whatever their text: no tile grows from its content's width.
+  // Equal columns whatever their text: no tile grows from its content's width (the space left
+  // in a row is shared after padding, so the filler of a short row pads as a tile does).
   tile: {
     flex: 1,
     flexBasis: 0,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.prussianBlueFaded1,
   },
-  filler: { flex: 1, flexBasis: 0 },
+  filler: { flex: 1, flexBasis: 0, paddingHorizontal: gaps.s },
   icon: { width: 28, height: 28 },
   tileText: { textAlign: 'center' },
   placeholder: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
