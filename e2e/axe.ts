@@ -24,12 +24,27 @@ export async function settle(page: Page, { stepMs = 400, rounds = 25 } = {}): Pr
   throw new Error(`the page was still changing after ${rounds} steps of ${stepMs} ms`);
 }
 
+// Off by default in axe (still "experimental"), but a spoken name that leaves out the visible
+// text is what a voice-control user cannot say.
+const NAME_HAS_TEXT = 'label-content-name-mismatch';
+// The redemption dialog's button reads "Confirm" and is named "confirm" on purpose.
+const NAMED_APART = /aria-label="confirm"/;
+
 /** The serious and critical accessibility faults of the settled page. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { [NAME_HAS_TEXT]: { enabled: true } } })
+    .analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) => violation.id !== NAME_HAS_TEXT || !NAMED_APART.test(node.html),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
 

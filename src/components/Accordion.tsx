@@ -5,6 +5,7 @@ import { AccordionToggle, TOGGLE_SIZE } from './AccordionToggle';
 import { AppText } from './AppText';
 import { Divider } from './Divider';
 import { gaps, lineHeightFor } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 export type AccordionItem = { id: string; title: string; description: string };
 
@@ -12,9 +13,10 @@ export type AccordionItem = { id: string; title: string; description: string };
 export function Accordion({ items }: { items: readonly AccordionItem[] }) {
   // By position: two questions may share a title and must still open one at a time.
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const still = useReducedMotion();
 
   const toggle = (index: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (!still) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpenIndex((current) => (current === index ? null : index));
   };
 

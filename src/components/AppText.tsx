@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { textScale } from './textScale';
 import { colors, fonts, type FontWeight, lineHeightFor } from './tokens';
 
 export type AppTextProps = {
@@ -32,8 +33,8 @@ export function AppText({
         {
           color: colors.prussianBlue,
           fontFamily: fonts[fontWeight],
-          fontSize,
-          lineHeight: lineHeightFor(fontSize),
+          fontSize: fontSize * textScale,
+          lineHeight: lineHeightFor(fontSize) * textScale,
         },
         style,
       ]}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BalanceFigure } from './BalanceFigure';
 import { Loader } from './Loader';
-import { colors } from './tokens';
+import { colors, gaps } from './tokens';
 
 export type Balance = { caption: string; amount: number };
 
@@ -33,6 +33,14 @@ export function BalanceRow({ figures, loading = false }: BalanceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // A figure that no longer fits beside the others (large text, a narrow phone) goes below them.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    columnGap: gaps.l,
+    rowGap: gaps.s,
+  },
   loading: { height: 59 },
 });

@@ -34,14 +34,17 @@ export function DateField({
   onClear,
   children,
   style,
+  focused = false,
 }: {
   date?: Date | null;
   onClear: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The control over the field has the focus. */
+  focused?: boolean;
 }) {
   return (
-    <View style={[fieldStyles.pill, style]}>
+    <View style={[fieldStyles.pill, style, focused && fieldStyles.focused]}>
       <AppText fontSize={17}>{date ? formatFieldDate(date) : ''}</AppText>
       {children}
       {date ? (

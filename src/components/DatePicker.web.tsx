@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 
 import { DateField, type DatePickerProps, DEFAULT_DATE_PICKER_LABEL } from './DateField';
+import { useFieldFocus } from './fieldStyles';
 
 export type { DatePickerProps } from './DateField';
 
@@ -35,6 +36,7 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const max = maximumDate ? toInputValue(maximumDate) : undefined;
+  const { focused, onFocus, onBlur } = useFieldFocus();
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = fromInputValue(event.target.value);
@@ -52,7 +54,7 @@ export function DatePicker({
   };
 
   return (
-    <DateField date={date} onClear={() => setDate(null)} style={style}>
+    <DateField date={date} onClear={() => setDate(null)} style={style} focused={focused}>
       <input
         type="date"
         aria-label={accessibilityLabel}
@@ -61,6 +63,8 @@ export function DatePicker({
         max={max}
         onChange={onChange}
         onClick={openCalendar}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={inputStyle}
       />
     </DateField>

@@ -2,10 +2,18 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { AppText } from './AppText';
 import { Button } from './Button';
-import { gaps, roles } from './tokens';
+import { colors, gaps, roles } from './tokens';
+
+const PICTURE_SIZE = 60;
+const SMALL_ICON_SIZE = 24;
 
 export type EmptyStateViewProps = {
   icon: ImageSourcePropType;
+  /**
+   * One of the catalogue's small (24-point) icons: drawn at its own size, which its @2x and @3x
+   * files are made for, in a round tile of the picture's size instead of being blown up.
+   */
+  smallIcon?: boolean;
   header: string;
   message: string;
   /** With `onPress`: a full-width button beneath the message. */
@@ -16,6 +24,7 @@ export type EmptyStateViewProps = {
 /** What an empty list says, with a way on when there is one. */
 export function EmptyStateView({
   icon,
+  smallIcon = false,
   header,
   message,
   buttonText,
@@ -23,7 +32,13 @@ export function EmptyStateView({
 }: EmptyStateViewProps) {
   return (
     <View style={styles.column}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
+      {smallIcon ? (
+        <View style={[styles.icon, styles.iconTile]}>
+          <Image source={icon} style={styles.smallIcon} resizeMode="contain" aria-hidden />
+        </View>
+      ) : (
+        <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
+      )}
       <AppText fontSize={17} fontWeight="bold" style={styles.centred}>
         {header}
       </AppText>
@@ -37,7 +52,14 @@ export function EmptyStateView({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center', alignItems: 'center', maxWidth: 300, width: '100%', gap: gaps.s },
-  icon: { width: 60, height: 60 },
+  icon: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  smallIcon: { width: SMALL_ICON_SIZE, height: SMALL_ICON_SIZE },
+  iconTile: {
+    borderRadius: PICTURE_SIZE / 2,
+    backgroundColor: colors.prussianBlueFaded1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
   message: { color: roles.mutedTextOnMuted },
   button: { alignSelf: 'stretch', marginTop: gaps.s },

@@ -15,6 +15,7 @@ import { AppText } from './AppText';
 import { Panel } from './Panel';
 import { Spacer } from './Spacer';
 import { colors, gaps, roles, withOpacity } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 export const MODAL_ANIMATION_MS = 400;
 
@@ -52,6 +53,8 @@ export function ModalFrame({
       scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
     };
   });
+  // With less motion asked for, the dialog only fades, on the same timing.
+  const still = useReducedMotion();
   // Stays true through the leaving animation so the dialog can be seen going.
   const [mounted, setMounted] = useState(isVisible);
   if (isVisible && !mounted) setMounted(true);
@@ -105,7 +108,10 @@ export function ModalFrame({
         style={[styles.frame, !fullScreen && styles.frameDialog]}
       >
         <Animated.View
-          style={[fullScreen && styles.fill, { opacity: progress, transform: [{ scale }] }]}
+          style={[
+            fullScreen && styles.fill,
+            { opacity: progress, transform: still ? [] : [{ scale }] },
+          ]}
         >
           <Panel
             fullWidth

@@ -32,9 +32,9 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
   const banner = retailer?.images?.bare_banner;
   const logo = retailer?.images?.logo;
   return (
+    // Named by its text, so that the name holds what is seen.
     <PressableArea
       onPress={() => onPress(offer)}
-      accessibilityLabel={[retailer?.title, label].filter(Boolean).join(', ')}
       testID={`offer-card-${offer.id}`}
     >
       <Panel style={styles.card}>

@@ -46,7 +46,8 @@ export function progressBarLook(percent: number, status: ProgressStatus): Progre
     return {
       fillPercent,
       fillColor: colors.canaryYellow,
-      bullet: { color: colors.prussianBlueFaded2, icon: 'tickIconBlue' },
+      // A clock, as on the pending row: a tick at the end of an unfilled bar read as done.
+      bullet: { color: colors.prussianBlueFaded2, icon: 'clockIcon' },
       statusColor: colors.prussianBlue,
       textAlign: fillPercent <= MIN_TEXT_PERCENT ? 'left' : 'right',
     };
@@ -118,7 +119,13 @@ export function ProgressBar({
       {statusText ? (
         <>
           <Spacer size="m" />
-          <View style={{ width: `${Math.max(look.fillPercent, MIN_TEXT_PERCENT)}%` }}>
+          {/* Grows past the fill's end where its words need it, so that they do not wrap. */}
+          <View
+            style={[
+              styles.texts,
+              { minWidth: `${Math.max(look.fillPercent, MIN_TEXT_PERCENT)}%` },
+            ]}
+          >
             {status ? (
               <AppText
                 fontSize={13}
@@ -147,5 +154,6 @@ const styles = StyleSheet.create({
   track: { width: '100%', backgroundColor: roles.line, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0 },
   bullet: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  texts: { alignSelf: 'flex-start' },
   statusText: { color: roles.mutedText },
 });

@@ -6,13 +6,22 @@ export const ROUND_ICON_SIZE = 20;
 export function RoundIcon({
   source,
   backgroundColor,
+  accessibilityLabel,
 }: {
   source: ImageSourcePropType;
   backgroundColor: string;
+  /** What the glyph says (a status); without it the icon is decoration. */
+  accessibilityLabel?: string;
 }) {
   return (
     <View style={[styles.circle, { backgroundColor }]}>
-      <Image source={source} style={styles.glyph} resizeMode="contain" />
+      <Image
+        source={source}
+        style={styles.glyph}
+        resizeMode="contain"
+        accessibilityLabel={accessibilityLabel}
+        aria-hidden={!accessibilityLabel}
+      />
     </View>
   );
 }

@@ -14,8 +14,9 @@ import {
 import { images } from '@/assets/images';
 
 import { AppText } from './AppText';
-import { fieldStyles } from './fieldStyles';
+import { fieldStyles, useFieldFocus } from './fieldStyles';
 import { colors, gaps, roles, withOpacity } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 export type SelectItem = { label: string; value: string };
 
@@ -44,6 +45,8 @@ export function Select({
   testID,
 }: SelectProps) {
   const [open, setOpen] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus();
+  const still = useReducedMotion();
   const entries: readonly SelectPlaceholder[] = placeholder ? [placeholder, ...items] : items;
   const chosen = items.find((item) => item.value === value);
   // Entries are keyed by position: the web's <select> would turn a null value into a text.
@@ -59,6 +62,8 @@ export function Select({
       mode="dropdown"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={Platform.OS === 'ios' ? undefined : styles.hiddenPicker}
     >
       {entries.map((entry, index) => (
@@ -68,7 +73,7 @@ export function Select({
   );
 
   return (
-    <View style={[fieldStyles.pill, styles.field, style]}>
+    <View style={[fieldStyles.pill, styles.field, style, focused && fieldStyles.focused]}>
       <AppText
         fontSize={17}
         numberOfLines={1}
@@ -88,7 +93,7 @@ export function Select({
           />
           <Modal
             transparent
-            animationType="slide"
+            animationType={still ? 'fade' : 'slide'}
             visible={open}
             onRequestClose={() => setOpen(false)}
           >

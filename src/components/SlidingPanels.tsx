@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useClippedWindow } from './useClippedWindow';
+import { useReducedMotion } from './useReducedMotion';
 
 export const SLIDE_MS = 300;
 
@@ -26,7 +27,12 @@ export type SlidingPanelsProps = {
 // The web's `inert` also takes a panel out of the Tab order; phones have no such focus to lose.
 const inert = (on: boolean) => ({ inert: on }) as object;
 
-function slide(offset: Animated.Value, toValue: number) {
+function slide(offset: Animated.Value, toValue: number, still: boolean) {
+  // With less motion asked for, the panel changes at once.
+  if (still) {
+    offset.setValue(toValue);
+    return;
+  }
   // The web build has no native driver.
   Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start();
 }
@@ -44,15 +50,16 @@ export function SlidingPanels({
   const restingOffset = showing === 1 ? -width : 0;
   const [offset] = useState(() => new Animated.Value(enterFromRight ? width : restingOffset));
   const clippedWindow = useRef<View>(null);
+  const still = useReducedMotion();
   useClippedWindow(clippedWindow);
 
   const enter = useEffectEvent(() => {
-    if (enterFromRight) slide(offset, 0);
+    if (enterFromRight) slide(offset, 0, still);
   });
   useEffect(() => enter(), []);
 
   const shown = useRef(showing);
-  const slideToShowing = useEffectEvent(() => slide(offset, restingOffset));
+  const slideToShowing = useEffectEvent(() => slide(offset, restingOffset, still));
   useEffect(() => {
     if (shown.current === showing) return;
     shown.current = showing;

@@ -42,6 +42,8 @@ export type TextFieldProps = {
   mask?: TextFieldMask;
   maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** A hint of what to type and how, shown while the field is empty. */
+  placeholder?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Each time this turns true the keyboard closes and the field loses focus. */
   hideKeyboard?: boolean;
@@ -76,6 +78,7 @@ export function TextField({
   mask,
   maxLength,
   autoCapitalize,
+  placeholder,
   onLayout,
   hideKeyboard = false,
   style,
@@ -121,6 +124,8 @@ export function TextField({
           keyboardType={keyboardType}
           maxLength={maxLength}
           autoCapitalize={autoCapitalize}
+          placeholder={placeholder}
+          placeholderTextColor={roles.mutedText}
           accessibilityLabel={accessibilityLabel}
           accessibilityRole={accessibilityRole}
           testID={testID}

@@ -9,7 +9,7 @@ import { AppText } from './AppText';
 import { PressableArea } from './PressableArea';
 import { RoundIcon } from './RoundIcon';
 import { colors, gaps, roles } from './tokens';
-import { type ListRecord, rowContent, statusBadge } from './transactionRowContent';
+import { type ListRecord, rowContent, statusBadge, statusName } from './transactionRowContent';
 
 export type TransactionRowProps = {
   item: ListRecord;
@@ -61,7 +61,8 @@ export const TransactionRow = memo(function TransactionRow({
         {isNew ? <View style={styles.dot} testID="new-dot" aria-label="New" /> : null}
       </View>
       <View style={styles.text}>
-        <AppText fontWeight="bold" numberOfLines={1}>
+        {/* Wraps rather than cut: a title may end in a phone number. */}
+        <AppText fontWeight="bold">
           {content.title}
         </AppText>
         <AppText fontSize={13} style={styles.subtitle}>
@@ -74,7 +75,13 @@ export const TransactionRow = memo(function TransactionRow({
         </AppText>
       ) : null}
       <View style={styles.badge}>
-        {badge ? <RoundIcon source={images[badge.icon]} backgroundColor={badge.color} /> : null}
+        {badge ? (
+          <RoundIcon
+            source={images[badge.icon]}
+            backgroundColor={badge.color}
+            accessibilityLabel={statusName(item.status)}
+          />
+        ) : null}
       </View>
     </>
   );
@@ -88,13 +95,11 @@ export const TransactionRow = memo(function TransactionRow({
     );
   }
   return (
+    // Named by its text and badge, so that the name holds what is seen.
     <PressableArea
       onPress={onPress}
       style={styles.row}
       testID={`row-${item.id}`}
-      accessibilityLabel={[content.title, content.subtitle, content.amount, item.status]
-        .filter(Boolean)
-        .join(', ')}
     >
       {row}
     </PressableArea>

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { textScale } from './textScale';
 import { colors, fonts, lineHeightFor } from './tokens';
 
 export const FIELD_HEIGHT = 50;
@@ -15,10 +17,28 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
+  /** The pill while the control laid invisibly over it has the focus. */
+  focused: {
+    borderColor: colors.prussianBlue,
+    boxShadow: `0px 0px 0px 1px ${colors.prussianBlue}`,
+  },
   text: {
     color: colors.prussianBlue,
     fontFamily: fonts.regular,
-    fontSize: 17,
-    lineHeight: lineHeightFor(17),
+    fontSize: 17 * textScale,
+    lineHeight: lineHeightFor(17) * textScale,
   },
 });
+
+/**
+ * For a field whose control is invisible over it (the platform's list or calendar): the focus
+ * that lands on the control is shown on the pill instead.
+ */
+export function useFieldFocus() {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}

@@ -120,6 +120,10 @@ const BADGES: Record<string, StatusBadge> = {
   REJECTED: { color: colors.candyRed, icon: 'crossIconWhite' },
 };
 
+/** A status as said aloud: "PENDING" is "Pending". */
+export const statusName = (status = ''): string =>
+  status.charAt(0) + status.slice(1).toLowerCase();
+
 /** The badge of a status; none for a status without one. */
 export const statusBadge = (status?: string): StatusBadge | null =>
   (status && BADGES[status]) || null;

@@ -9,15 +9,19 @@ type WithMobileNumber = { mobileNumber: string };
 export function MobileNumberField<T extends WithMobileNumber>({
   control,
   isValid,
+  label,
 }: {
   control: Control<T>;
   isValid: boolean;
+  /** Shown above the field where nothing around it names it; the spoken name contains it. */
+  label?: string;
 }) {
   return (
     <FormTextField
       control={control}
       name={'mobileNumber' as FieldPath<T>}
       keyboardType="numeric"
+      label={label}
       image={images.phoneIcon}
       imageAccessibilityLabel="Phone icon"
       accessibilityLabel="Mobile number input"

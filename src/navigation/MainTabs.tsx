@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
 import { FixedImage } from '@/components/FixedImage';
+import { textScale } from '@/components/textScale';
 import { colors, fonts, textSizes } from '@/components/tokens';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
@@ -11,9 +12,14 @@ import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 
 import { tabScreenBoundary } from './screenBoundary';
+import { screenLayout } from './screenLayout';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// A tab out of view takes no focus, its crash view included.
+const tabLayout = (args: Parameters<typeof tabScreenBoundary>[0]) =>
+  screenLayout({ children: tabScreenBoundary(args) });
 
 const tabIcons: Record<keyof MainTabsParamList, [active: ImageName, inactive: ImageName]> = {
   Retailers: ['retailersIconActive', 'retailersIcon'],
@@ -22,19 +28,38 @@ const tabIcons: Record<keyof MainTabsParamList, [active: ImageName, inactive: Im
   More: ['moreIconActive', 'moreIcon'],
 };
 
+// The bar cannot grow sideways, so its labels grow with the text size only this far, and the bar
+// grows in height with them. iOS keeps them as they are and shows a pressed tab enlarged instead.
+const LABEL_SCALE_CAP = 1.3;
+
 export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
+  const labelScale = Platform.OS === 'ios' ? 1 : Math.min(fontScale * textScale, LABEL_SCALE_CAP);
+  const label = {
+    fontFamily: fonts.medium,
+    fontSize: textSizes.caption * labelScale,
+    lineHeight: LABEL_LINE * labelScale,
+  };
+  const barHeight = BAR_HEIGHT + LABEL_LINE * (labelScale - 1);
   return (
     <Tab.Navigator
-      screenLayout={tabScreenBoundary}
+      screenLayout={tabLayout}
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.prussianBlue,
         tabBarInactiveTintColor: colors.prussianBlueFaded3,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: label,
+        // Sized here, up to its cap, rather than by the system.
+        tabBarAllowFontScaling: false,
         // Clear of the system gesture area: the bar grows by the bottom inset. Each tab pads
         // itself, so the bar adds none: with more, the label's line was cut short.
-        tabBarStyle: { height: BAR_HEIGHT + bottom, paddingBottom: bottom, paddingTop: 0 },
+        tabBarStyle: { height: barHeight + bottom, paddingBottom: bottom, paddingTop: 0 },
         tabBarIcon: ({ focused }) => (
           <FixedImage source={images[tabIcons[route.name][focused ? 0 : 1]]} style={styles.icon} />
         ),
@@ -49,8 +74,8 @@ export function MainTabs() {
 }
 
 const BAR_HEIGHT = 62;
+const LABEL_LINE = 20;
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.medium, fontSize: textSizes.caption, lineHeight: 20 },
   icon: { width: 24, height: 24 },
 });

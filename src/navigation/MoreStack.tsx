@@ -38,11 +38,7 @@ export function MoreStack() {
       <Stack.Screen
         name="FAQ"
         component={FaqScreen}
-        options={({ route }) => ({
-          ...options,
-          headerLeft: undefined,
-          title: route.params.name,
-        })}
+        options={({ route }) => ({ ...options, title: route.params.name })}
       />
       <Stack.Screen
         name="Missing Transactions"

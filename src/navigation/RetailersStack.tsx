@@ -12,7 +12,8 @@ import { HeaderBack, useNavigationOptions } from './useNavigationOptions';
 const Stack = createNativeStackNavigator<RetailersStackParamList>();
 
 // No title drawn; the route's name still titles the web page.
-const overPicture = { headerTransparent: true, headerTitle: '' } as const;
+// No title drawn at all: an empty one is still announced as an empty heading.
+const overPicture = { headerTransparent: true, headerTitle: () => null } as const;
 
 export function RetailersStack() {
   const { optionsWithHeaderLeft } = useNavigationOptions();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors } from '@/components/tokens';
@@ -61,11 +62,16 @@ export function RootNavigator() {
   return (
     <>
       {appBuilt && (
-        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-          <RootStack />
-        </NavigationContainer>
+        // The screens as the page's main region; the tab bar marks itself as navigation.
+        <View role="main" style={styles.fill}>
+          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <RootStack />
+          </NavigationContainer>
+        </View>
       )}
       <LoadingOverlay loading={loading} />
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -70,9 +70,10 @@ export function navigateToDeepLink(link: string | null | undefined): void {
   if (!navigationRef.isReady()) return;
   // Spelled out from the signed-in app's root: a navigator only reaches its own routes and
   // its parents', so a tab or stack is not found from inside another stack. popTo closes the
-  // permission screens rather than stacking a second signed-in app over them.
+  // permission screens rather than stacking a second signed-in app over them. A tab is reached
+  // by going back to the tabs (pop), not with the stack screen left open under a "Go Back".
   const inApp = target.screen
     ? { screen: target.name, params: { screen: target.screen, params } }
-    : { screen: 'Main Tabs', params: { screen: target.name, params } };
+    : { screen: 'Main Tabs', pop: true, params: { screen: target.name, params } };
   navigationRef.dispatch(StackActions.popTo('Authenticated', inApp));
 }

@@ -55,7 +55,7 @@ const optionSets = {
     ...base,
     headerTransparent: true,
     headerStyle: { backgroundColor: 'transparent' },
-    headerTitle: '',
+    headerTitle: () => null,
     headerLeft: () => <HeaderBack color="white" />,
   },
 } satisfies Record<string, NativeStackNavigationOptions>;

@@ -19,6 +19,22 @@ export function addSpacesToCardNumber(cardNumber: string): string {
   ].join(GAP);
 }
 
+/**
+ * The digits of a number as they are being typed, in the groups its card prints: Amex 4-6-5,
+ * every other scheme fours. Only for display: what is stored and sent stays the digits.
+ */
+export function groupCardDigits(digits: string, scheme: string | undefined): string {
+  const sizes = scheme === 'amex' ? [4, 6, 5] : [4, 4, 4, 4, 3];
+  const groups: string[] = [];
+  let start = 0;
+  for (const size of sizes) {
+    if (start >= digits.length) break;
+    groups.push(digits.slice(start, start + size));
+    start += size;
+  }
+  return groups.join(' ');
+}
+
 export function getLastFourDigitsOfCardNumber(cardNumber: string): string {
   return cardNumber.slice(-4);
 }

@@ -39,7 +39,7 @@ describe('progressBarLook', () => {
     [
       'PENDING',
       colors.canaryYellow,
-      { color: colors.prussianBlueFaded2, icon: 'tickIconBlue' },
+      { color: colors.prussianBlueFaded2, icon: 'clockIcon' },
       colors.prussianBlue,
     ],
     [
@@ -72,7 +72,7 @@ function column(text: Instance): Instance | null {
 }
 
 describe('ProgressBar', () => {
-  it('draws a pending transaction: capped fill, bullet, and texts in a column as wide as the fill', () => {
+  it('draws a pending transaction: capped fill, a clock bullet, and texts in a column at least as wide as the fill', () => {
     render(<ProgressBar percent={150} status="PENDING" statusText="3 days to go" testID="bar" />);
 
     expect(screen.getByTestId('bar-fill')).toHaveStyle({
@@ -82,7 +82,7 @@ describe('ProgressBar', () => {
     });
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 90 });
     const bullet = screen.getByTestId('bar-bullet');
-    expect(bullet.findByType(Image).props.source).toBe(images.tickIconBlue);
+    expect(bullet.findByType(Image).props.source).toBe(images.clockIcon);
     const word = screen.getByText('PENDING');
     expect(word).toHaveStyle({ fontSize: 13, color: colors.prussianBlue, textAlign: 'right' });
     expect(screen.getByText('3 days to go')).toHaveStyle({
@@ -90,14 +90,14 @@ describe('ProgressBar', () => {
       color: colors.prussianBlueFaded3,
       textAlign: 'right',
     });
-    expect(column(word)).toHaveStyle({ width: '90%' });
+    expect(column(word)).toHaveStyle({ minWidth: '90%' });
   });
 
   it('keeps the text column at least 28% wide under a short fill', () => {
     render(<ProgressBar percent={5} status="PENDING" statusText="29 days to go" />);
     const text = screen.getByText('29 days to go');
     expect(text).toHaveStyle({ textAlign: 'left' });
-    expect(column(text)).toHaveStyle({ width: '28%' });
+    expect(column(text)).toHaveStyle({ minWidth: '28%' });
   });
 
   it('as the sign-up step indicator draws a thin bar without bullet or texts', () => {

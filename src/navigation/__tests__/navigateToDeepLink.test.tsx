@@ -51,7 +51,7 @@ async function signedInApp() {
 const open = (link: string) => act(() => navigateToDeepLink(link));
 
 describe('navigateToDeepLink in the signed-in app', () => {
-  it('reaches a tab from a screen of another stack', async () => {
+  it('reaches a tab from a screen of another stack, with nothing left to go back to', async () => {
     await signedInApp();
     open('kestrova://transaction/123');
     await waitFor(() =>
@@ -63,6 +63,10 @@ describe('navigateToDeepLink in the signed-in app', () => {
 
     open('kestrova://wallet');
     await waitFor(() => expect(front().names).toEqual(['Authenticated', 'Main Tabs', 'Wallet']));
+    const signedIn = navigationRef.getRootState()?.routes[0] as {
+      state?: { routes: { name: string }[] };
+    };
+    expect(signedIn.state?.routes.map((route) => route.name)).toEqual(['Main Tabs']);
   });
 
   it('reaches a stack screen from over the permission screens', async () => {

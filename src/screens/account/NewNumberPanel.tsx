@@ -60,7 +60,7 @@ export function NewNumberPanel({
 
   return (
     <View testID="newNumberPanel">
-      <MobileNumberField control={control} isValid={isValid} />
+      <MobileNumberField control={control} isValid={isValid} label="Mobile number" />
       <Spacer size="l" />
       <Callout>
         You’re about to change your number. You can only change your number once every 30 days.

@@ -16,7 +16,12 @@ export function LegalDocument({ pageID }: { pageID: string }) {
   const { doc } = usePrismicData({ pageID, shape: SectionedDocumentShape });
   useLayoutAnimationOnChange(doc);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      // Text only: the page itself takes the focus, for scrolling by keyboard.
+      focusable
+    >
       {doc ? (
         <LegalSections sections={doc.data.point ?? []} />
       ) : (

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { colors, fonts } from '@/components/tokens';
+import { screenLayout } from '@/navigation/screenLayout';
 import type { LegalTabsParamList } from '@/navigation/types';
 import { contentDocumentIDs } from '@/services/contentClient';
 
@@ -20,6 +21,7 @@ export function LegalTabs() {
     <>
       <AppStatusBar barStyle="dark-content" />
       <Tab.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           tabBarActiveTintColor: colors.prussianBlue,
           tabBarInactiveTintColor: colors.prussianBlueFaded3,

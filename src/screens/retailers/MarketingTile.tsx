@@ -23,7 +23,6 @@ export function MarketingTile({ tile }: { tile: MarketingTileDocument['data'] })
   return (
     <Tile
       onPress={url ? () => openWebPage(url) : undefined}
-      accessibilityLabel={`${header}. ${message}`}
       style={[styles.row, { backgroundColor: look.background }]}
     >
       <View style={styles.grow}>

@@ -98,6 +98,8 @@ export function RetailerScreen() {
         scrollOffset={scrollOffset}
       />
       <Animated.ScrollView
+        // An in-store offer may hold nothing focusable until its map shows.
+        focusable
         bounces={!loading}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}

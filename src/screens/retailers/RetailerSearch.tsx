@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { OfferCarousel } from '@/components/OfferCarousel';
 import { PressableArea } from '@/components/PressableArea';
 import { colors, fonts, gaps, roles, textSizes } from '@/components/tokens';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import { useOffers } from '@/data/useOffers';
 
 import { NoSearchResults } from './NoSearchResults';
@@ -27,8 +28,13 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
   const openOffer = useOpenOffer(value);
   const open = value.length >= SEARCH_MIN_LENGTH;
   const [height] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      height.setValue(open ? PANEL_HEIGHT : 0);
+      return undefined;
+    }
     const move = Animated.timing(height, {
       toValue: open ? PANEL_HEIGHT : 0,
       duration: PANEL_MS,
@@ -37,7 +43,7 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
     });
     move.start();
     return () => move.stop();
-  }, [open, height]);
+  }, [open, height, still]);
 
   return (
     <View>
@@ -52,7 +58,7 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
           placeholder="Search by retailer or keyword"
           placeholderTextColor={roles.mutedText}
           accessibilityLabel="Search by retailer or keyword"
-          accessibilityRole="search"
+          role="searchbox"
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.input, value === '' && styles.placeholder]}

@@ -52,6 +52,7 @@ export function RecentTransactions({
     <View style={styles.padded}>
       <EmptyStateView
         icon={images.transactionIcon}
+        smallIcon
         header="No Transactions"
         message={NO_TRANSACTIONS_MESSAGE}
       />

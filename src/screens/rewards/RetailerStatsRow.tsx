@@ -2,8 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { RetailerStatistics } from '@/api/transactions';
 import { BalanceFigure } from '@/components/BalanceFigure';
-import { Loader } from '@/components/Loader';
-import { colors } from '@/components/tokens';
+import { colors, withOpacity } from '@/components/tokens';
 import { useFadeIn } from '@/components/useFadeIn';
 import { convertToLocalCurrency } from '@/utils/money';
 
@@ -12,6 +11,8 @@ import { StatColumn } from './StatColumn';
 const FADE_MS = 300;
 
 /** The member's visits and rewards at the retailer; a retailer without statistics counts none. */
+const STAT_PLACEHOLDERS = [48, 110, 48];
+
 export function RetailerStatsRow({
   stats,
   loading,
@@ -22,10 +23,11 @@ export function RetailerStatsRow({
   const opacity = useFadeIn(FADE_MS, !loading);
   if (loading) {
     return (
-      <View style={[styles.row, styles.loading]}>
-        <Loader color={colors.white} />
-        <Loader color={colors.white} size="large" />
-        <Loader color={colors.white} />
+      // Placeholders in the stats' shape, like the rest of the screen while it loads.
+      <View style={[styles.row, styles.loading]} testID="stats-skeleton">
+        {STAT_PLACEHOLDERS.map((width, index) => (
+          <View key={index} style={[styles.placeholder, { width }]} />
+        ))}
       </View>
     );
   }
@@ -44,5 +46,6 @@ export function RetailerStatsRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  loading: { height: 59 },
+  loading: { height: 59, opacity: 0.4 },
+  placeholder: { height: 24, borderRadius: 12, backgroundColor: withOpacity(colors.white, 0.6) },
 });

@@ -156,5 +156,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     minHeight: 600,
   },
-  menu: { padding: 0 },
+  // Inset on the page's margins, as the More tab's menus are.
+  menu: { padding: 0, marginHorizontal: gaps.l, marginTop: gaps.l },
 });

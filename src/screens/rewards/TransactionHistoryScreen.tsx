@@ -18,6 +18,7 @@ export function TransactionHistoryScreen() {
       emptyState={
         <EmptyStateView
           icon={images.transactionIcon}
+          smallIcon
           header="No Transactions"
           message={NO_TRANSACTIONS_MESSAGE}
           buttonText="View Retailers"

@@ -99,11 +99,7 @@ export function TransactionScreen() {
           <TransactionDetailsCard transaction={transaction} loading={loading} />
         </View>
         <View style={styles.place}>
-          {loading ? (
-            <Loader color={colors.white} />
-          ) : (
-            <TransactionPlace transaction={transaction} scrollOffset={scrollY} />
-          )}
+          {loading ? null : <TransactionPlace transaction={transaction} scrollOffset={scrollY} />}
         </View>
       </Animated.ScrollView>
     </WaveHeader>

@@ -169,6 +169,7 @@ export function AddCardScreen() {
         render={({ field, fieldState }) => (
           <TextField
             label="Expiry Date (MM/YY)"
+            placeholder="MM/YY"
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}

@@ -7,6 +7,7 @@ import { CardFace } from '@/components/CardFace';
 import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/components/tokens';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import { animateWithInterpolation } from '@/utils/animation';
 
 import { NoCardsTile } from './NoCardsTile';
@@ -30,6 +31,8 @@ export type CardCarouselProps = {
 /** The member's cards side by side, one per swipe; back to the start when one is added. */
 export function CardCarousel({ cards, loading, error, onRetry, onEdit }: CardCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the cards keep their size as they pass.
+  const still = useReducedMotion();
   const list = useRef<FlatList<Card>>(null);
   const shownCount = useRef(cards.length);
 
@@ -83,11 +86,15 @@ export function CardCarousel({ cards, loading, error, onRetry, onEdit }: CardCar
           onPressEdit={() => onEdit(item)}
           width={CARD_WIDTH}
           height={CARD_HEIGHT}
-          scale={animateWithInterpolation(
-            scrollX,
-            [(index - 1) * SCALE_STEP, index * SCALE_STEP, (index + 1) * SCALE_STEP],
-            [SMALLER, 1, SMALLER],
-          )}
+          scale={
+            still
+              ? 1
+              : animateWithInterpolation(
+                  scrollX,
+                  [(index - 1) * SCALE_STEP, index * SCALE_STEP, (index + 1) * SCALE_STEP],
+                  [SMALLER, 1, SMALLER],
+                )
+          }
         />
       )}
     />

@@ -1,9 +1,12 @@
 import { TextField } from '@/components/TextField';
-import { getCardIcon } from '@/utils/cards';
+import { getCardIcon, groupCardDigits } from '@/utils/cards';
 import { getCardType, isCardNumberValid } from '@/utils/cardValidation';
 
 export const AMEX_NOTICE =
   "Amex is currently unsupported. You can still add your card, and we'll let you know as soon you can start collecting rewards.";
+
+// The longest card numbers.
+const MAX_DIGITS = 19;
 
 const SCHEME_NAMES: Record<string, string> = {
   visa: 'Visa',
@@ -30,8 +33,10 @@ export function CardNumberField({ value, onChangeText, error, touched }: CardNum
   return (
     <TextField
       label="Card Number"
-      value={value}
-      onChangeText={onChangeText}
+      // Shown in the card's groups; the form keeps the digits alone.
+      value={groupCardDigits(value.replace(/\D/g, ''), type)}
+      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, MAX_DIGITS))}
+      placeholder="1234 5678 9012 3456"
       keyboardType="numeric"
       image={getCardIcon(type) ?? undefined}
       imagePosition="right"

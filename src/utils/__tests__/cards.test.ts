@@ -6,7 +6,22 @@ import {
   getExpiryMonthFromExpiryDate,
   getExpiryYearFromExpiryDate,
   getLastFourDigitsOfCardNumber,
+  groupCardDigits,
 } from '../cards';
+
+describe('groupCardDigits', () => {
+  it.each([
+    ['', undefined, ''],
+    ['424', 'visa', '424'],
+    ['42424', 'visa', '4242 4'],
+    ['4242424242424242', 'visa', '4242 4242 4242 4242'],
+    ['4242424242424242123', 'visa', '4242 4242 4242 4242 123'],
+    ['37828224631', 'amex', '3782 822463 1'],
+    ['378282246310005', 'amex', '3782 822463 10005'],
+  ])('%s (%s) reads %s', (digits, scheme, grouped) => {
+    expect(groupCardDigits(digits, scheme)).toBe(grouped);
+  });
+});
 
 describe('addSpacesToCardNumber', () => {
   it.each([

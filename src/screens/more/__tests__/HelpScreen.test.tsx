@@ -7,6 +7,7 @@ import { LOGOUT } from '@/store/actions';
 import { fakeContentService, section, sectionedDocument } from '@/testing/fakeContentService';
 import { renderStack } from '@/testing/renderStack';
 
+import { categoryIcon } from '../FaqCategoryGrid';
 import { FaqScreen } from '../FaqScreen';
 import { HelpScreen } from '../HelpScreen';
 
@@ -41,6 +42,20 @@ afterAll(() => {
 function renderHelp() {
   return renderStack<MoreStackParamList>({ screens: { Help: HelpScreen, FAQ: FaqScreen } });
 }
+
+describe('categoryIcon', () => {
+  it.each([
+    ['Getting Started', 'aboutIcon'],
+    ['Earning Rewards', 'rewardsIcon'],
+    ['Redeeming Your Balance', 'redemptionIcon'],
+    ['Adding a Card', 'cardIcon'],
+    ['Your Account', 'myProfileIcon'],
+    ['Something Else', 'helpIcon'],
+    [undefined, 'helpIcon'],
+  ])('a category named %s has the %s', (name, icon) => {
+    expect(categoryIcon(name)).toBe(icon);
+  });
+});
 
 describe('HelpScreen', () => {
   it('shows placeholders, then one tile per category, with a stand-in name where it has none', async () => {

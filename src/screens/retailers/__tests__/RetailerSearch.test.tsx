@@ -30,7 +30,7 @@ describe('RetailerSearch', () => {
   it('a failed search says so with "Try Again.", never "No Search Results"; the retry answers', async () => {
     await sandbox.fault({ method: 'GET', path: '/api/offer', status: 500, times: 1 });
     const { user } = renderStack({ screens: { Retailers: SearchAlone } });
-    await user.type(screen.getByRole('search'), 'abc');
+    await user.type(screen.getByRole('searchbox'), 'abc');
 
     const retry = await screen.findByRole('button', {
       name: 'Woops! Something went wrong. Try Again.',

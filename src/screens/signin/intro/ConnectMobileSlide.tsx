@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets/images';
+import { useReducedMotion } from '@/components/useReducedMotion';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
 import { slideTransform } from './slideMotion';
@@ -15,20 +16,23 @@ export function ConnectMobileSlide({
 }: IntroSlideProps) {
   const [step] = useState(() => new Animated.Value(0));
   useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
+  const still = useReducedMotion();
   const { width } = useWindowDimensions();
 
   const motion = useMemo(
     () => ({
       web: slideTransform(step, {
+        still,
         shift: [width / 2, 0, -width / 2],
         rotate: ['10deg', '0deg', '-10deg'],
       }),
       wave: slideTransform(step, {
+        still,
         shift: [-width / 3, 0, width / 4],
         rotate: ['-10deg', '0deg', '10deg'],
       }),
     }),
-    [step, width],
+    [step, width, still],
   );
 
   return (

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { gaps } from '@/components/tokens';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
@@ -28,22 +29,25 @@ export function EarnSlide({
 }: Props) {
   const [step] = useState(() => new Animated.Value(0));
   useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
+  const still = useReducedMotion();
   const { width } = useWindowDimensions();
 
   const motion = useMemo(
     () => ({
       phone: slideTransform(step, {
+        still,
         shift: [-width / 2, 0, width / 4],
         rotate: ['-10deg', '0deg', '10deg'],
       }),
       cards: [-30, 30].map((shift) =>
         slideTransform(step, {
+          still,
           shift: [width / 2, shift, -width / 2],
           rotate: ['0deg', '-10deg', '-20deg'],
         }),
       ),
     }),
-    [step, width],
+    [step, width, still],
   );
 
   return (

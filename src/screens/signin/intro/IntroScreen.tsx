@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { colors, gaps } from '@/components/tokens';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import { useFeaturedRetailers } from '@/data/useFeaturedRetailers';
 import type { UnauthenticatedParamList } from '@/navigation/types';
 import { INTRO_VIEWED_KEY } from '@/navigation/useIntroViewed';
@@ -41,6 +42,7 @@ export function IntroScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<UnauthenticatedParamList, 'Intro'>>();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
   const { retailers, loading } = useFeaturedRetailers();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [barOffset] = useState(() => new Animated.Value(0));
@@ -57,12 +59,16 @@ export function IntroScreen() {
   useEffect(() => {
     const toValue = currentIndex === LAST_SLIDE ? -width : 0;
     if (standsAt(barOffset, toValue)) return;
+    if (still) {
+      barOffset.setValue(toValue);
+      return;
+    }
     Animated.timing(barOffset, {
       toValue,
       duration: ANIMATION_DURATION_MS,
       useNativeDriver: false,
     }).start();
-  }, [barOffset, currentIndex, width]);
+  }, [barOffset, currentIndex, width, still]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     showLaterSlides();

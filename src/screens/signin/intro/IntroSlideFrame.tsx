@@ -11,6 +11,7 @@ import {
 import { AppText } from '@/components/AppText';
 import { Spacer } from '@/components/Spacer';
 import { gaps, roles } from '@/components/tokens';
+import { useReducedMotion } from '@/components/useReducedMotion';
 
 import { atSteps, fadeAtSteps } from './slideMotion';
 
@@ -35,12 +36,15 @@ type Props = {
 /** What every intro slide shares: the fade, the picture area and the sliding title and text. */
 export function IntroSlideFrame({ step, title, text, children, testID }: Props) {
   const { width } = useWindowDimensions();
+  const still = useReducedMotion();
   const motion = useMemo(
     () => ({
       slide: fadeAtSteps(step),
-      copy: { transform: [{ translateX: atSteps(step, [width / 2, 0, -width / 2]) }] },
+      copy: still
+        ? null
+        : { transform: [{ translateX: atSteps(step, [width / 2, 0, -width / 2]) }] },
     }),
-    [step, width],
+    [step, width, still],
   );
 
   return (

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
 import { IntroSlideFrame, type IntroSlideProps, PICTURE_AREA_HEIGHT } from './IntroSlideFrame';
@@ -21,21 +22,24 @@ export function ShopSlide({
 }: Props) {
   const [step] = useState(() => new Animated.Value(0));
   useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
+  const still = useReducedMotion();
   const { width } = useWindowDimensions();
 
   const motion = useMemo(
     () => ({
       background: fadeAtSteps(step),
       card: slideTransform(step, {
+        still,
         shift: [-160, -100, width],
         rotate: ['10deg', '10deg', '20deg'],
       }),
       preview: slideTransform(step, {
+        still,
         shift: [width / 2, width / 9, -width / 2],
         rotate: ['10deg', '10deg', '10deg'],
       }),
     }),
-    [step, width],
+    [step, width, still],
   );
 
   return (

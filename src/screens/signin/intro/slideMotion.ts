@@ -14,12 +14,25 @@ export function atSteps<Output extends AtSteps<number> | AtSteps<string>>(
   return animateWithInterpolation(step, STEPS, values);
 }
 
-/** Shift, then rotation, both following the step; rotations are texts such as '-10deg'. */
+/** The current step's value throughout: the picture stays at rest while the slide fades. */
+const atRest = <T>([, current]: AtSteps<T>): AtSteps<T> => [current, current, current];
+
+/**
+ * Shift, then rotation, both following the step; rotations are texts such as '-10deg'.
+ * `still` (less motion asked for) keeps them at the current slide's values.
+ */
 export function slideTransform(
   step: Animated.Value,
-  { shift, rotate }: { shift: AtSteps<number>; rotate: AtSteps<string> },
+  {
+    shift,
+    rotate,
+    still = false,
+  }: { shift: AtSteps<number>; rotate: AtSteps<string>; still?: boolean },
 ) {
-  return { transform: [{ translateX: atSteps(step, shift) }, { rotate: atSteps(step, rotate) }] };
+  const [shifts, rotations] = still ? [atRest(shift), atRest(rotate)] : [shift, rotate];
+  return {
+    transform: [{ translateX: atSteps(step, shifts) }, { rotate: atSteps(step, rotations) }],
+  };
 }
 
 export const fadeAtSteps = (step: Animated.Value) => ({ opacity: atSteps(step, [0, 1, 0]) });

@@ -135,6 +135,19 @@ describe('the form', () => {
     expect(screen.getAllByLabelText('Success icon')).toHaveLength(2);
   });
 
+  it.each([
+    ['4242424242424242', '4242 4242 4242 4242', 'Visa'],
+    ['3782 8224 6310 005', '3782 822463 10005', 'American Express'],
+  ])(
+    'shows %s, as typed, in the groups of its card: %s, with the %s mark',
+    async (typed, shown, scheme) => {
+      const user = await renderAddCard();
+      await user.type(numberInput(), typed);
+      expect(numberInput()).toHaveDisplayValue(shown);
+      expect(screen.getByLabelText(scheme)).toBeOnTheScreen();
+    },
+  );
+
   it('shows the number message once typed into, and the expiry message once left', async () => {
     const user = await renderAddCard();
     expect(screen.queryByText(NUMBER_MESSAGE)).toBeNull();
@@ -186,7 +199,7 @@ describe('the form', () => {
     await user.press(screen.getByRole('button', { name: 'Scan Card' }));
     await user.press(screen.getByText('Fake scanner'));
 
-    expect(numberInput()).toHaveDisplayValue('5555555555554444');
+    expect(numberInput()).toHaveDisplayValue('5555 5555 5555 4444');
     expect(expiryInput()).toHaveDisplayValue('03/29');
     expect(screen.getByLabelText('Mastercard')).toBeOnTheScreen();
     await waitFor(() => expect(addButton()).toBeEnabled());
@@ -199,7 +212,7 @@ describe('the form', () => {
     await user.press(screen.getByRole('button', { name: 'Scan Card' }));
     await user.press(screen.getByText('Fake scanner'));
 
-    expect(numberInput()).toHaveDisplayValue('5555555555554444');
+    expect(numberInput()).toHaveDisplayValue('5555 5555 5555 4444');
     expect(expiryInput()).toHaveDisplayValue('08/29');
   });
 });
