@@ -121,6 +121,22 @@ describe('useOffers', () => {
     expect(await offerQueries()).toHaveLength(2);
   });
 
+  it('asks once at the new position on a refresh after the member moved', async () => {
+    at(51.5072, -0.1276);
+    const { result } = renderOnScreen(() => useOffers({ title: 'Nearby', nearby: true }));
+    await waitFor(() => expect(result.current.nearbyOffersRetrieved).toBe(true));
+    act(() => at(51.51, -0.12));
+
+    act(() => void result.current.handleRefresh());
+    expect(result.current.offers.length).toBeGreaterThan(0);
+    await waitFor(() => expect(result.current.nearbyOffersRetrieved).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await offerQueries()).map((query) => query.location)).toEqual([
+      '51.5072,-0.1276',
+      '51.51,-0.12',
+    ]);
+  });
+
   it('keeps the offers shown when a refresh fails', async () => {
     const { result } = renderOnScreen(() => useOffers({ title: 'Featured', featured: true }));
     await waitFor(() => expect(result.current.offers.length).toBeGreaterThan(0));
