@@ -1,8 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUserLocation, setUserLocationError, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { type OffersOptions, useOffers } from '../useOffers';
@@ -10,17 +9,9 @@ import { type OffersOptions, useOffers } from '../useOffers';
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   store.dispatch(setUserLocationError());
   await sandbox.signIn();
   await sandbox.clearRequests();
