@@ -234,7 +234,14 @@ test('a new claim sends the claims list back to its top, with placeholders until
 
   await page.getByRole('button', { name: 'Report a Missing Transaction' }).click();
   await fillClaim(page);
-  // The reload's answer is held, so that what the list shows meanwhile can be seen.
+  // The reload's answer is held, so that what the list shows meanwhile can be seen; the read of
+  // the newest claims that the claim makes before it is sent passes all but unheld.
+  await devApi(request).fault({
+    method: 'GET',
+    path: '/api/missing-transaction',
+    delayMs: 1,
+    times: 1,
+  });
   await devApi(request).fault({
     method: 'GET',
     path: '/api/missing-transaction',
