@@ -141,11 +141,6 @@ export function useClaimForm({ retailers, cards, savedEmail }: ClaimSources) {
     expiredBeforePurchase ||
     paymentMethodUnsupported;
 
-  const dateMessage = messageOf('dateOfPurchase');
-  const cardMessage = messageOf('card');
-  const methodMessage = messageOf('paymentMethod');
-  const channelMessage = messageOf('channel');
-
   const takePhoto = () => {
     setPhotoTouched(true);
     picker.takePicture();
@@ -171,10 +166,10 @@ export function useClaimForm({ retailers, cards, savedEmail }: ClaimSources) {
       schemeUnsupported,
     },
     messages: {
-      date: dateMessage,
-      card: cardMessage,
-      method: methodMessage,
-      channel: channelMessage,
+      date: messageOf('dateOfPurchase'),
+      card: messageOf('card'),
+      method: messageOf('paymentMethod'),
+      channel: messageOf('channel'),
     },
     messageOf,
     choose,
