@@ -31,12 +31,16 @@ afterAll(() => {
   frames.clear();
 });
 
-// As the root view does at start-up; a test that renders another store configures it instead.
-// Required here, once the test file has loaded its modules, so its mocks apply to them.
+// As the root view does at start-up, and again for each test, as one that renders another store
+// binds the client to it. Required here, once the test file has loaded its modules, so its mocks
+// apply to them.
+/* eslint-disable @typescript-eslint/no-require-imports */
 beforeAll(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  require('@/api/client').configureClient(require('@/store').store);
   require('@/api/client').http.defaults.adapter = noNetwork;
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
+beforeEach(() => {
+  const { clientBinding, store } = require('@/store');
+  require('@/api/client').configureClient(clientBinding(store));
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 afterEach(checkNoNetwork);

@@ -16,10 +16,10 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { useHandleBackgroundNotification } from '@/navigation/useHandleBackgroundNotification';
 import { useIncomingURL } from '@/navigation/useIncomingURL';
 import { useInitialURL } from '@/navigation/useInitialURL';
-import { store, useAppSelector } from '@/store';
+import { clientBinding, store, useAppSelector } from '@/store';
 
 // Every backend call carries this store's session and raises its overlays.
-configureClient(store);
+configureClient(clientBinding(store));
 
 // Before any screen: a background message (Android) or the launching notification (iOS) may be
 // what started the app.

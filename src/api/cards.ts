@@ -5,8 +5,6 @@ import { parseAnswer } from './parseAnswer';
 import { pathSegment } from './pathSegment';
 import { type CardColourShape, CardListShape, CardShape } from './shapes/cards';
 
-export type CardScheme = 'VISA' | 'MASTERCARD' | 'AMEX';
-
 /** The colour a member chose for a card, kept by the backend in `custom_data.color`. */
 export type CardColour = v.InferOutput<typeof CardColourShape>;
 

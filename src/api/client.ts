@@ -6,9 +6,6 @@ import axios, {
 } from 'axios';
 
 import { API_URL } from '@/config';
-import { toggleErrorModal, toggleMaintenanceMode } from '@/store/actions';
-import { logout } from '@/store/session';
-import type { AppStore } from '@/store/store';
 
 import { formatErrorMessage } from './errorMessages';
 
@@ -19,17 +16,30 @@ export type RequestOptions = AxiosRequestConfig & {
   idempotencyKey?: string;
 };
 
-// The store whose session the calls carry and whose overlays their failures raise; the app
-// gives its own at start-up, tests the one they render.
-let boundStore: AppStore | undefined;
+/** A failure as the error overlay shows it. */
+export type ShownError = { title: string; body: string | string[]; buttonText: string };
 
-export function configureClient(store: AppStore): void {
-  boundStore = store;
+/** What the calls carry and what their failures set off, given by whoever holds the session. */
+export type ClientBinding = {
+  /** Read as each call is made. */
+  token: () => string;
+  /** Our backend refused the current session (a 401). */
+  signOut: () => void;
+  /** Our backend is down for maintenance (a 503). */
+  startMaintenance: () => void;
+  showError: (error: ShownError) => void;
+};
+
+// The app binds its store at start-up, tests the one they render.
+let boundClient: ClientBinding | undefined;
+
+export function configureClient(binding: ClientBinding): void {
+  boundClient = binding;
 }
 
-function clientStore(): AppStore {
-  if (!boundStore) throw new Error('The HTTP client is used before configureClient');
-  return boundStore;
+function binding(): ClientBinding {
+  if (!boundClient) throw new Error('The HTTP client is used before configureClient');
+  return boundClient;
 }
 
 /** The one HTTP client: the carrier lookup uses it too, with full addresses of its own. */
@@ -66,7 +76,7 @@ const isOurBackend = (address: string | undefined) =>
 function sentWithCurrentToken(config: AxiosRequestConfig | undefined): boolean {
   const sent = AxiosHeaders.from(config?.headers as AxiosHeaders | undefined).get('Authorization');
   if (typeof sent !== 'string' || !sent.startsWith('Bearer')) return true;
-  return sent.trim() === `Bearer ${clientStore().getState().auth.token}`.trim();
+  return sent.trim() === `Bearer ${binding().token()}`.trim();
 }
 
 // A body axios could not read as JSON stays a string: an HTML page or a cut-off answer.
@@ -83,17 +93,14 @@ http.interceptors.response.use(undefined, (failure: AxiosError) => {
   const status = failure.response?.status;
   if (!isOurBackend(failure.config?.url)) return Promise.reject(failure);
   if (status === 401 && sentWithCurrentToken(failure.config)) {
-    clientStore().dispatch(logout());
-    clientStore().dispatch(
-      toggleErrorModal({
-        title: 'Something went wrong!',
-        body: 'Please log in again.',
-        buttonText: 'Log in',
-        isVisible: true,
-      }),
-    );
+    binding().signOut();
+    binding().showError({
+      title: 'Something went wrong!',
+      body: 'Please log in again.',
+      buttonText: 'Log in',
+    });
   } else if (status === 503) {
-    clientStore().dispatch(toggleMaintenanceMode({ isActive: true }));
+    binding().startMaintenance();
   }
   return Promise.reject(failure);
 });
@@ -123,7 +130,7 @@ function request<T>(config: RequestOptions): Promise<AxiosResponse<T>> {
 
 function withToken({ idempotencyKey, ...options }: RequestOptions = {}): AxiosRequestConfig {
   const headers: Record<string, string> = {
-    Authorization: `Bearer ${clientStore().getState().auth.token}`,
+    Authorization: `Bearer ${binding().token()}`,
   };
   if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   // One level deep: a caller's own headers replace the whole per-call set, Authorization included.
@@ -176,10 +183,8 @@ type Failure = {
   response?: { status?: number; data?: unknown };
 };
 
-type Dispatch = (action: { type: string }) => unknown;
-
 /** Shows a failed call in the error overlay; 401 and 503 were already handled above. */
-export function handleError(failure: unknown, dispatch: Dispatch): void {
+export function handleError(failure: unknown): void {
   const { message, request, response } = (failure ?? {}) as Failure;
   if (response?.status === 401 || response?.status === 503) return;
 
@@ -203,12 +208,9 @@ export function handleError(failure: unknown, dispatch: Dispatch): void {
 
   // Nothing readable (an empty body, a time-out, a bad answer, a plain exception) is still a
   // failure the member must see.
-  dispatch(
-    toggleErrorModal({
-      title: 'Something went wrong!',
-      body: formatErrorMessage(content),
-      buttonText,
-      isVisible: true,
-    }),
-  );
+  binding().showError({
+    title: 'Something went wrong!',
+    body: formatErrorMessage(content),
+    buttonText,
+  });
 }

@@ -19,7 +19,6 @@ import {
 } from './shapes/retailers';
 
 export type FeaturedRetailer = v.InferOutput<typeof FeaturedRetailerShape>;
-export type OfferChannel = 'ONLINE' | 'OFFLINE';
 export type RebateRate = v.InferOutput<typeof RebateRateShape>;
 export type Outlet = v.InferOutput<typeof OutletShape>;
 export type PartnerRetailer = v.InferOutput<typeof PartnerRetailerShape>;

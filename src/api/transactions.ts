@@ -11,7 +11,6 @@ import {
   TransactionShape,
 } from './shapes/transactions';
 
-export type TransactionType = 'PURCHASE' | 'BONUS' | 'GIFT';
 export type RetailerStatistics = v.InferOutput<typeof RetailerStatisticsShape>;
 export type TransactionRetailer = v.InferOutput<typeof TransactionRetailerShape>;
 export type TransactionOutlet = v.InferOutput<typeof TransactionOutletShape>;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleError, type RequestOptions, UnconfirmedWrite } from '@/api/client';
-import { useAppDispatch } from '@/store';
 
 import { attemptOf, type HeldChange, isUnanswered, settlesChange } from './onceKey';
 
@@ -66,7 +65,6 @@ export function useAction<R>(
   action: AnyAction<R>,
   { onFailure, hold = false, once }: ActionOptions & { once?: OnceOptions } = {},
 ): Action<unknown[], R> {
-  const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   // A ref, so that a second tap in the same tick is refused too.
   const running = useRef(false);
@@ -139,13 +137,13 @@ export function useAction<R>(
       } catch (failure) {
         const { onFailure: takeFailure } = latest.current;
         if (takeFailure) takeFailure(failure);
-        else handleError(failure, dispatch);
+        else handleError(failure);
         return undefined;
       } finally {
         if (!latest.current.hold) free();
       }
     },
-    [dispatch, free, write],
+    [free, write],
   );
 
   return { run, busy, release: free };

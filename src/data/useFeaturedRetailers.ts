@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { type FeaturedRetailer, getFeaturedRetailers } from '@/api/retailers';
 import { images } from '@/assets/images';
+
+import { useResource } from './useResource';
 
 export type IntroRetailer = { title: string; logo?: ImageSourcePropType };
 
@@ -16,30 +17,15 @@ const FEATURED_RETAILERS_TIMEOUT_MS = 700;
 
 /** The retailers the intro shows: the first two featured ones, or the built-in pair. */
 export function useFeaturedRetailers() {
-  const [retailers, setRetailers] = useState(BUILT_IN_RETAILERS);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-
-  const fetchRetailers = useCallback(async () => {
-    try {
-      const { data } = await getFeaturedRetailers({ timeout: FEATURED_RETAILERS_TIMEOUT_MS });
-      const featured = data.slice(0, 2);
-      // Slides 0 and 3 need someone to show, so an empty answer keeps the built-in pair.
-      if (featured.length > 0) setRetailers(featured.map(toIntroRetailer));
-      setError(false);
-    } catch {
-      setError(true);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow the answer
-    fetchRetailers();
-  }, [fetchRetailers]);
-
-  return { retailers, loading, error, fetchRetailers };
+  const { data, loading, error } = useResource(async () => {
+    const { data: featured } = await getFeaturedRetailers({
+      timeout: FEATURED_RETAILERS_TIMEOUT_MS,
+    });
+    return featured.slice(0, 2).map(toIntroRetailer);
+  });
+  // Slides 0 and 3 need someone to show, so an empty answer keeps the built-in pair.
+  const retailers = data !== undefined && data.length > 0 ? data : BUILT_IN_RETAILERS;
+  return { retailers, loading, error };
 }
 
 // A retailer without a logo of its own gets the card's neutral placeholder, never another

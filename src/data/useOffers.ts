@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getOffers, type Offer } from '@/api/retailers';
 import { useAppSelector } from '@/store';
 import { coordinatesParam, hasUsableCoordinates } from '@/utils/coordinates';
+
+import { useDebouncedValue } from './useDebouncedValue';
+import { useResource } from './useResource';
 
 /** Which offers a list holds: a section record of the home, or the search field's text. */
 export type OffersOptions = {
@@ -20,6 +23,9 @@ const SEARCH_PAUSE_MS = 400;
 const SEARCH_MIN_LENGTH = 3;
 const NEARBY_MAX_DISTANCE = 10000;
 
+/** An answer with what it was asked for: the search text or the position. */
+type Answer = { asked: string | undefined; offers: Offer[] };
+
 /**
  * The offers of one section or of the search field. Every answer but the one to the latest
  * request is dropped: a slow answer for an earlier search text, or one arriving after the
@@ -27,108 +33,76 @@ const NEARBY_MAX_DISTANCE = 10000;
  */
 export function useOffers(options: OffersOptions, extraParams?: ExtraOfferParams) {
   const { featured = false, nearby = false, slug, search = false, value = '' } = options;
-  const location = useAppSelector((state) => state.user.location);
-  const [offers, setOffers] = useState<Offer[]>([]);
-  const [error, setError] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [nearbyOffersRetrieved, setNearbyOffersRetrieved] = useState(false);
-  const latest = useRef(0);
-  const lastAnswerEmpty = useRef(false);
-  const retrieved = useRef(false);
+  const kind =
+    featured || slug !== undefined ? 'section' : search ? 'search' : nearby ? 'nearby' : 'none';
+  const coords = useAppSelector((state) => state.user.location.coords);
   // Read once: the section's own extra parameters do not change while it lives.
   const [extra] = useState(extraParams);
 
-  const fetchOffers = useCallback(
-    async (params: ExtraOfferParams, nearbyQuery: boolean) => {
-      const request = ++latest.current;
-      try {
-        const { data } = await getOffers({ params: { expand: 'retailer', ...extra, ...params } });
-        if (request !== latest.current) return;
-        lastAnswerEmpty.current = data.length === 0;
-        if (nearbyQuery) {
-          retrieved.current = true;
-          setNearbyOffersRetrieved(true);
-        }
-        setError(false);
-        setOffers(nearbyQuery ? data.filter((offer) => offer.channels.includes('OFFLINE')) : data);
-      } catch {
-        if (request !== latest.current) return;
-        setError(true);
+  // Nearby offers are asked for once, at the first usable position; a refresh lets go of it.
+  const position = hasUsableCoordinates(coords) ? coordinatesParam(coords) : undefined;
+  const [heldPosition, setHeldPosition] = useState<string>();
+
+  // A text is sent once the member has paused typing; a short one shows nothing.
+  const typed = kind === 'search' ? value : '';
+  const long = typed.length >= SEARCH_MIN_LENGTH;
+  const paused = useDebouncedValue(typed, SEARCH_PAUSE_MS) !== typed;
+
+  const asked =
+    kind === 'search' ? typed : kind === 'nearby' ? (heldPosition ?? position) : undefined;
+  const offers = useResource(
+    async (): Promise<Answer> => {
+      let params: ExtraOfferParams = {};
+      if (featured) params = { featured: 'true' };
+      else if (slug !== undefined) params = { retailer_category: slug };
+      else if (kind === 'search') params = { search: typed };
+      else if (kind === 'nearby' && asked !== undefined) {
+        params = {
+          expand: 'retailer,closest_outlet',
+          location: asked,
+          order_by: 'DISTANCE',
+          max_distance: NEARBY_MAX_DISTANCE,
+        };
       }
-      setLoading(false);
+      const { data } = await getOffers({ params: { expand: 'retailer', ...extra, ...params } });
+      return {
+        asked,
+        offers: kind === 'nearby' ? data.filter((o) => o.channels.includes('OFFLINE')) : data,
+      };
     },
-    [extra],
-  );
-
-  const fetchSection = useCallback(() => {
-    if (featured) return fetchOffers({ featured: 'true' }, false);
-    if (slug !== undefined) return fetchOffers({ retailer_category: slug }, false);
-    return undefined;
-  }, [featured, slug, fetchOffers]);
-
-  const coords = location.coords;
-  const fetchNearby = useCallback(() => {
-    if (!hasUsableCoordinates(coords)) return undefined;
-    return fetchOffers(
-      {
-        expand: 'retailer,closest_outlet',
-        location: coordinatesParam(coords),
-        order_by: 'DISTANCE',
-        max_distance: NEARBY_MAX_DISTANCE,
+    {
+      key: [kind, featured, slug, long],
+      // Each new text or position asks afresh while the last answer stays in view.
+      refinedBy: [asked],
+      enabled: kind === 'section' || (kind === 'search' ? long && !paused : asked !== undefined),
+      initialLoading: false,
+      onData: (answer) => {
+        if (kind === 'nearby') setHeldPosition(answer.asked);
       },
-      true,
-    );
-    // Only the numbers matter, not a new record holding the same ones.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [coords?.latitude, coords?.longitude, fetchOffers]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state follows the answer
-    fetchSection();
-  }, [fetchSection]);
-
-  useEffect(() => {
-    if (!nearby) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed position ends the wait
-    if (location.error) setLoading(false);
-    if (!retrieved.current) fetchNearby();
-  }, [nearby, location.error, fetchNearby]);
-
-  useEffect(() => {
-    if (!search) return undefined;
-    latest.current += 1;
-    if (value.length < SEARCH_MIN_LENGTH) {
-      lastAnswerEmpty.current = false;
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a short text shows nothing
-      setOffers([]);
-      setError(false);
-      setLoading(false);
-      return undefined;
-    }
-    setLoading(!lastAnswerEmpty.current);
-    const timer = setTimeout(() => fetchOffers({ search: value }, false), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [search, value, fetchOffers]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
     },
-    [],
   );
 
-  const clearOffers = useCallback(() => setOffers([]), []);
+  const { data, error, fetching, refreshing, refetch } = offers;
+  // After an empty answer, typing on does not raise the spinner again.
+  const lastAnswerEmpty = data?.offers.length === 0;
+  const loading =
+    kind === 'search'
+      ? refreshing || (long && !lastAnswerEmpty && data?.asked !== typed && !error)
+      : fetching && data !== undefined;
 
   const handleRefresh = useCallback(() => {
-    setLoading(true);
-    retrieved.current = false;
-    setNearbyOffersRetrieved(false);
-    if (featured || slug !== undefined) return fetchSection();
-    if (search) return fetchOffers({ search: value }, false);
-    // A refresh at the same position must still ask again, not wait for the position to move.
-    if (nearby) return fetchNearby() ?? Promise.resolve(setLoading(false));
-    return undefined;
-  }, [featured, slug, nearby, search, value, fetchSection, fetchNearby, fetchOffers]);
+    if (kind !== 'nearby') return refetch();
+    const moved = heldPosition !== undefined && heldPosition !== position;
+    setHeldPosition(undefined);
+    // At the same position a refresh must still ask again; at a new one, letting go asks there.
+    return moved || position === undefined ? Promise.resolve() : refetch();
+  }, [kind, heldPosition, position, refetch]);
 
-  return { offers, error, loading, nearbyOffersRetrieved, clearOffers, handleRefresh };
+  return {
+    offers: data?.offers ?? [],
+    error,
+    loading,
+    nearbyOffersRetrieved: kind === 'nearby' && heldPosition !== undefined,
+    handleRefresh,
+  };
 }

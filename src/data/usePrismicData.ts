@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type * as v from 'valibot';
 
 import { contentService } from '@/services/contentClient';
 import { readContent } from '@/services/contentShape';
+
+import { useResource } from './useResource';
 
 export type PrismicDataOptions<S extends v.GenericSchema = v.GenericSchema> = {
   /** A document id. */
@@ -26,6 +28,9 @@ const QUERY_PAGE_SIZE = 100;
 /** A fetch step: the new content, or undefined when the answer leaves it as it was. */
 type Step = () => Promise<{ doc: unknown } | undefined>;
 
+/** What the steps found: the content, and whether one of them failed. */
+type Found = { doc: unknown; failed: boolean };
+
 /**
  * Content for one screen: a document by id, the documents matching a query, or the single
  * document of a type, each checked against `shape`.
@@ -39,41 +44,12 @@ export function usePrismicData<S extends v.GenericSchema>({
 }: PrismicDataOptions<S>) {
   type T = v.InferOutput<S>;
   const hasSource = query !== undefined || pageID !== undefined || singleType !== undefined;
-  const [doc, setDoc] = useState<T | null>(null);
-  const [loading, setLoading] = useState(hasSource);
-  const [error, setError] = useState(false);
-  // Only the latest run of a mounted screen may write its state.
-  const run = useRef(0);
-
-  // A new source starts loading in the same render that brings it.
-  const source = JSON.stringify([pageID, query, queryBy, singleType]);
-  const [shownSource, setShownSource] = useState(source);
-  if (shownSource !== source) {
-    setShownSource(source);
-    setLoading(hasSource);
-    setError(false);
-  }
-
-  // Answers are applied in step order: with several sources, the last step that answers wins.
-  const fetchSteps = useCallback(async (steps: Step[]) => {
-    const current = ++run.current;
-    const answers = await Promise.allSettled(steps.map((step) => step()));
-    if (current !== run.current) return;
-    for (const answer of answers) {
-      if (answer.status === 'rejected') setError(true);
-      else if (answer.value) setDoc(answer.value.doc as T);
-    }
-    setLoading(false);
-  }, []);
 
   // The shape is the caller's constant; a new object each render must not fetch again.
-  const shapeRef = useRef(shape);
-  const check = useCallback(
-    (content: unknown, source: string) => readContent(shapeRef.current, content, source),
-    [],
-  );
+  const [fixedShape] = useState(shape);
+  const check = (content: unknown, source: string) => readContent(fixedShape, content, source);
 
-  const byQuery = useCallback<Step>(async () => {
+  const byQuery: Step = async () => {
     if (query === undefined || queryBy === undefined) return undefined;
     const { client, filter } = await contentService();
     const page = await client.get({
@@ -81,15 +57,15 @@ export function usePrismicData<S extends v.GenericSchema>({
       pageSize: QUERY_PAGE_SIZE,
     });
     return { doc: check(page.results, `${queryBy} ${query}`) };
-  }, [query, queryBy, check]);
+  };
 
-  const byID = useCallback<Step>(async () => {
+  const byID: Step = async () => {
     if (pageID === undefined) return undefined;
     const { client } = await contentService();
     return { doc: check(await client.getByID(pageID), `document.id ${pageID}`) };
-  }, [pageID, check]);
+  };
 
-  const bySingleType = useCallback<Step>(async () => {
+  const bySingleType: Step = async () => {
     if (singleType === undefined) return undefined;
     const { client, NotFoundError } = await contentService();
     let single: unknown;
@@ -100,28 +76,36 @@ export function usePrismicData<S extends v.GenericSchema>({
       throw failure;
     }
     return { doc: check(single, `document.type ${singleType}`) };
-  }, [singleType, check]);
+  };
 
-  useEffect(() => {
-    if (!hasSource) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow the answer
-    fetchSteps([byQuery, byID, bySingleType]);
-    return () => {
-      run.current += 1;
-    };
-  }, [hasSource, fetchSteps, byQuery, byID, bySingleType]);
-
-  const refetch = useCallback(
-    (step: Step) => {
-      setLoading(true);
-      setError(false);
-      return fetchSteps([step]);
+  const content = useResource(
+    async (): Promise<Found> => {
+      const answers = await Promise.allSettled([byQuery(), byID(), bySingleType()]);
+      // Applied in step order: with several sources, the last step that answers wins.
+      let found: { doc: unknown } | undefined;
+      let failed = false;
+      for (const answer of answers) {
+        if (answer.status === 'rejected') failed = true;
+        else if (answer.value) found = answer.value;
+      }
+      if (!found) throw new Error('No step found the content');
+      return { doc: found.doc, failed };
     },
-    [fetchSteps],
+    {
+      key: [pageID, query, queryBy, singleType],
+      enabled: hasSource,
+      clearErrorOnFetch: true,
+    },
   );
-  const getDataByID = useCallback(() => refetch(byID), [refetch, byID]);
-  const getDataByQuery = useCallback(() => refetch(byQuery), [refetch, byQuery]);
-  const getDataBySingleType = useCallback(() => refetch(bySingleType), [refetch, bySingleType]);
 
-  return { doc, loading, error, getDataByID, getDataByQuery, getDataBySingleType };
+  const { data, error, loading, refreshing, refetch } = content;
+  return {
+    doc: (data?.doc ?? null) as T | null,
+    loading: loading || refreshing,
+    error: error || Boolean(data?.failed),
+    // Each asks every step again: a screen reads one source.
+    getDataByID: refetch,
+    getDataByQuery: refetch,
+    getDataBySingleType: refetch,
+  };
 }

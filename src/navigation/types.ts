@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Network } from '@/api/network';
 import type { Outlet } from '@/api/retailers';
 import type { Money } from '@/api/user';
-import type { MyNetworkParams, SelectNetworkParams } from '@/screens/account/accountRoutes';
 import type { AvailableWithdrawalMethods } from '@/screens/rewards/redemptionAction';
 
 type SignUpRoute = { isSignUpRoute?: boolean } | undefined;
@@ -14,6 +14,33 @@ export type LegalTabsParamList = {
 
 /** Opens on its first page unless another is asked for: `{ screen: 'Privacy Policy' }`. */
 export type LegalRoute = NavigatorScreenParams<LegalTabsParamList> | undefined;
+
+/** What "Select Network" hands back: a listed network, the "none" entry, or {} for no choice. */
+export type SelectedNetwork = Partial<Network>;
+
+export type MyNetworkParams = {
+  isSignUpRoute?: boolean;
+  /** Passed on to the SIM network search when given. */
+  msisdn?: string;
+  selectedNetwork?: SelectedNetwork;
+};
+
+export type SelectNetworkParams = {
+  networks?: Network[];
+  route?: 'My Network';
+};
+
+export type DetailsParams = { isSignUpRoute?: boolean };
+
+/** The routes the account screens reach, the same in the sign-up and the More stack. */
+export type AccountRoutesParamList = {
+  'My Network': MyNetworkParams | undefined;
+  'Select Network': SelectNetworkParams | undefined;
+  Details: DetailsParams | undefined;
+  'Promo Code': { isSignUpRoute?: boolean } | undefined;
+  Legal: LegalRoute;
+};
+
 type AddCardRoute = { isSignUpRoute?: boolean; hasCards?: boolean } | undefined;
 
 export type UnauthenticatedParamList = {

@@ -18,6 +18,7 @@ export {
   toggleMaintenanceMode,
   updateCard,
 } from './actions';
+export { clientBinding } from './clientBinding';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { networkLookupInit } from './networkLookupInit';
 export type { RootState } from './rootReducer';

@@ -1,4 +1,4 @@
-import type { AccountRoutesParamList } from '@/screens/account/accountRoutes';
+import type { AccountRoutesParamList } from '@/navigation/types';
 import { DetailsScreen } from '@/screens/account/DetailsScreen';
 import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
 import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';

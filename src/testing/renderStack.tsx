@@ -12,7 +12,7 @@ import { configureClient } from '@/api/client';
 import { AppText } from '@/components/AppText';
 import type { screenBoundary } from '@/navigation/screenBoundary';
 import { useNavigationOptions } from '@/navigation/useNavigationOptions';
-import { type AppStore, store as appStore } from '@/store';
+import { type AppStore, clientBinding, store as appStore } from '@/store';
 
 import { OnPhone } from './OnPhone';
 
@@ -53,7 +53,7 @@ export function renderStack<ParamList extends ParamListBase>({
   navigationRef,
   screenLayout,
 }: StackOptions<ParamList>) {
-  configureClient(store);
+  configureClient(clientBinding(store));
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names = Object.keys(screens);
 

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { API_URL } from '@/config';
 import { LOGIN } from '@/store/actions';
+import { clientBinding } from '@/store/clientBinding';
 import { createStore, store } from '@/store/store';
 
 import {
@@ -114,7 +115,7 @@ describe('call variants', () => {
     other.dispatch(
       LOGIN({ token: 'other', registration_complete: true, new_user: false, trackingID: 'o' }),
     );
-    configureClient(other);
+    configureClient(clientBinding(other));
     try {
       await get('/user');
       expect(header(sent[0], 'Authorization')).toBe('Bearer other');
@@ -123,7 +124,7 @@ describe('call variants', () => {
       expect(other.getState().maintenanceMode.isActive).toBe(true);
       expect(store.getState().maintenanceMode.isActive).toBe(false);
     } finally {
-      configureClient(store);
+      configureClient(clientBinding(store));
     }
   });
 
@@ -267,15 +268,20 @@ describe('time-outs', () => {
 });
 
 describe('handleError', () => {
-  const dispatch = jest.fn();
-  beforeEach(() => dispatch.mockClear());
+  // A store of its own, so each case starts with the overlay closed.
+  let shownOn: ReturnType<typeof createStore>;
+  beforeEach(() => {
+    shownOn = createStore();
+    configureClient(clientBinding(shownOn));
+  });
+  afterEach(() => configureClient(clientBinding(store)));
 
   const failure = (status: number, data: unknown) => ({
     message: 'x',
     request: {},
     response: { status, data },
   });
-  const shown = () => dispatch.mock.calls[0]?.[0]?.payload;
+  const shown = () => shownOn.getState().errors;
 
   it.each([
     [
@@ -328,7 +334,7 @@ describe('handleError', () => {
       ['Sorry, an unknown error has occured.'],
     ],
   ])('shows %s', (_case, error, body) => {
-    handleError(error, dispatch);
+    handleError(error);
     expect(shown()).toEqual({
       title: 'Something went wrong!',
       body,
@@ -341,12 +347,12 @@ describe('handleError', () => {
     ['a 401', failure(401, { message: 'Not Authenticated' })],
     ['a 503', failure(503, { message: 'down' })],
   ])('shows nothing more for %s', (_case, error) => {
-    handleError(error, dispatch);
-    expect(dispatch).not.toHaveBeenCalled();
+    handleError(error);
+    expect(shown().isVisible).toBe(false);
   });
 
   it('offers the PIN road when automatic log-in failed', () => {
-    handleError({ message: 'Auto Login Failed' }, dispatch);
+    handleError({ message: 'Auto Login Failed' });
     expect(shown()).toMatchObject({
       body: [
         'We are currently unable to log you in automatically. We have sent you a pin via text message instead.',

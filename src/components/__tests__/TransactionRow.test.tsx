@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
 
 import { getTransactions } from '@/api/transactions';
-import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
 import { localTime } from '@/testing/localTime';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { Button } from '../Button';
@@ -15,15 +13,9 @@ import type { ListRecord } from '../transactionRowContent';
 
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn();
   await sandbox.clearRequests();
 });

@@ -1,8 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createStore } from '@/store';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { type ActionOptions, type OnceWrite, type ReadBack, useAction } from '../useAction';
 
@@ -10,11 +8,7 @@ function renderAction<A extends unknown[], R>(
   action: (...args: A) => Promise<R>,
   options?: ActionOptions,
 ) {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(() => useAction(action, options), { wrapper }) };
+  return renderWithStore(() => useAction(action, options));
 }
 
 describe('useAction', () => {
@@ -91,16 +85,10 @@ describe('useAction with once', () => {
       if (outcome instanceof Error || (outcome as { response?: unknown })?.response) throw outcome;
       return 'answered';
     });
-    const store = createStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result } = renderHook(
-      () =>
-        useAction((write: OnceWrite, change: string) => write.send(change, post, check), {
-          once: { unconfirmed: UNCONFIRMED },
-        }),
-      { wrapper },
+    const { store, result } = renderWithStore(() =>
+      useAction((write: OnceWrite, change: string) => write.send(change, post, check), {
+        once: { unconfirmed: UNCONFIRMED },
+      }),
     );
     let answer: string | undefined;
     const run = async (change: string) => {

@@ -1,9 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { type Card, getCard } from '@/api/cards';
-import { addCard, createStore, setUserCards } from '@/store';
+import { addCard, setUserCards } from '@/store';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { useCards } from '../useCards';
 
@@ -21,13 +20,7 @@ const card = (id: string): Card => ({
 
 const answer = (cards: Card[]) => ({ data: cards }) as Awaited<ReturnType<typeof getCard>>;
 
-function renderCards() {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(() => useCards(), { wrapper }) };
-}
+const renderCards = () => renderWithStore(() => useCards());
 
 describe('useCards', () => {
   it('fetches once on first show: a member without cards', async () => {

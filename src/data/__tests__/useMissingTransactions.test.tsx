@@ -1,11 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 import * as v from 'valibot';
 
 import { getMissingTransactions } from '@/api/missingTransactions';
 import { MissingTransactionsPageShape } from '@/api/shapes/missingTransactions';
-import { createStore, setMissingTransactionsShouldUpdate } from '@/store';
+import { setMissingTransactionsShouldUpdate } from '@/store';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { useMissingTransactions } from '../useMissingTransactions';
 
@@ -20,13 +19,7 @@ const page = (count: number, from = 0) =>
     },
   }) as unknown as Awaited<ReturnType<typeof getMissingTransactions>>;
 
-function renderClaims() {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(() => useMissingTransactions(), { wrapper }) };
-}
+const renderClaims = () => renderWithStore(() => useMissingTransactions());
 
 describe('useMissingTransactions', () => {
   it.each([

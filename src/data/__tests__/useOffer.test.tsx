@@ -1,8 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUserLocation, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { useOffer } from '../useOffer';
@@ -13,17 +12,9 @@ jest.mock('@/services/attribution');
 jest.mock('@/services/permissions');
 jest.mock('@/services/location');
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn();
   await sandbox.clearRequests();
 });

@@ -1,8 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUserLocation, setUserLocationError, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { type OffersOptions, useOffers } from '../useOffers';
@@ -10,17 +9,9 @@ import { type OffersOptions, useOffers } from '../useOffers';
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   store.dispatch(setUserLocationError());
   await sandbox.signIn();
   await sandbox.clearRequests();
@@ -119,6 +110,22 @@ describe('useOffers', () => {
     expect(result.current.error).toBe(false);
     expect(result.current.offers.length).toBeGreaterThan(0);
     expect(await offerQueries()).toHaveLength(2);
+  });
+
+  it('asks once at the new position on a refresh after the member moved', async () => {
+    at(51.5072, -0.1276);
+    const { result } = renderOnScreen(() => useOffers({ title: 'Nearby', nearby: true }));
+    await waitFor(() => expect(result.current.nearbyOffersRetrieved).toBe(true));
+    act(() => at(51.51, -0.12));
+
+    act(() => void result.current.handleRefresh());
+    expect(result.current.offers.length).toBeGreaterThan(0);
+    await waitFor(() => expect(result.current.nearbyOffersRetrieved).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await offerQueries()).map((query) => query.location)).toEqual([
+      '51.5072,-0.1276',
+      '51.51,-0.12',
+    ]);
   });
 
   it('keeps the offers shown when a refresh fails', async () => {

@@ -2,8 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { requestStoreRating } from '@/services/storeReview';
 import { setUserDetails, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { useRatingsModal } from '../useRatingsModal';
@@ -12,18 +11,10 @@ jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 jest.mock('@/services/storeReview');
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 // Priya has earned and has not been asked yet.
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn({ msisdn: '447700900789' });
   await sandbox.clearRequests();
 });

@@ -1,22 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 
 import { useRedemptionTypes } from '../useRedemptionTypes';
 
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn();
 });
 

@@ -3,8 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { sendPushToken } from '@/services/analytics';
 import { feedPushToken } from '@/services/push.web';
 import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
 import { useRegisterPushToken } from '../useRegisterPushToken';
@@ -13,14 +12,8 @@ jest.mock('@/services/push', () => jest.requireActual('@/services/push.web'));
 jest.mock('@/services/analytics');
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   feedPushToken(null, false);
   await sandbox.signIn();
 });

@@ -86,7 +86,7 @@ export function ChangeNumberModal({ msisdn, isVisible, closeModal }: ChangeNumbe
     if (!shown) return;
     later(() => {
       if (shown.kind === 'success') setSuccessVisible(true);
-      else handleError(shown.failure, dispatch);
+      else handleError(shown.failure);
     });
   }
 

@@ -25,10 +25,10 @@ import {
   getDetailsStartingValues,
   toDetailsRequestBody,
 } from '@/forms/detailsSchema';
+import type { AccountRoutesParamList } from '@/navigation/types';
 import { setMyDetails, updateProfile } from '@/services/analytics';
 import { setUserDetails, useAppDispatch } from '@/store';
 
-import type { AccountRoutesParamList } from './accountRoutes';
 import { CustomGenderContainer } from './CustomGenderContainer';
 
 const GENDERS: RadioItem<string>[] = [

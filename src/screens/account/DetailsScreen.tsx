@@ -7,10 +7,10 @@ import { ErrorView } from '@/components/ErrorView';
 import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
 import { useUser } from '@/data/useUser';
+import type { AccountRoutesParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useSkipInHeader } from '@/navigation/useSkipInHeader';
 
-import type { AccountRoutesParamList } from './accountRoutes';
 import { DetailsForm } from './DetailsForm';
 
 const PLACEHOLDERS = 6;

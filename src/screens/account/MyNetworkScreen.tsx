@@ -18,11 +18,12 @@ import { useAction } from '@/data/useAction';
 import { useAvailableWithdrawalMethods } from '@/data/useAvailableWithdrawalMethods';
 import { useNetworks } from '@/data/useNetworks';
 import { useUser } from '@/data/useUser';
+import type { AccountRoutesParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { setNetwork as reportSetNetwork } from '@/services/analytics';
 import { setUserDetails, useAppDispatch, useAppSelector } from '@/store';
 
-import { type AccountRoutesParamList, NOT_LISTED_NETWORK } from './accountRoutes';
+import { NOT_LISTED_NETWORK } from './accountRoutes';
 import { guessNetworkFromSim } from './guessNetworkFromSim';
 import { NetworkPicker } from './NetworkPicker';
 import { storeRegistrationComplete } from './storeRegistrationComplete';

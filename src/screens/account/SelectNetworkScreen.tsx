@@ -7,15 +7,12 @@ import { Divider } from '@/components/Divider';
 import { NetworkRow } from '@/components/NetworkRow';
 import { Screen } from '@/components/Screen';
 import { Spacer } from '@/components/Spacer';
+import type { AccountRoutesParamList, SelectedNetwork } from '@/navigation/types';
 import { useBackHandlerWhileFocused } from '@/navigation/useBackHandlerWhileFocused';
 import { HeaderBack } from '@/navigation/useNavigationOptions';
 import { useRouteParams } from '@/navigation/useRouteParams';
 
-import {
-  type AccountRoutesParamList,
-  NOT_LISTED_NETWORK,
-  type SelectedNetwork,
-} from './accountRoutes';
+import { NOT_LISTED_NETWORK } from './accountRoutes';
 
 export function SelectNetworkScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList>>();

@@ -15,7 +15,7 @@ export function useZendesk() {
       await openHelpDesk(helpDeskIdentity(user.details, auth.trackingID));
     } catch (failure) {
       // A help desk that cannot start says so, in the unknown-error text.
-      handleError(failure, store.dispatch);
+      handleError(failure);
     }
   }, [store]);
   return { launchHelpCenter };

@@ -16,7 +16,7 @@ import { useOffer } from '@/data/useOffer';
 import type { RetailersStackParamList } from '@/navigation/types';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { openWebPage } from '@/services/browser';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { createWebsiteLink } from '@/utils/links';
 import { isOpenableWebAddress } from '@/utils/webAddress';
 
@@ -34,7 +34,6 @@ const SHEET_TOP = 200;
 export function RetailerScreen() {
   const { offerId, searchTerm } = useRouteParams<RetailersStackParamList, 'Retailer'>();
   const { height: windowHeight } = useWindowDimensions();
-  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
   const locationGranted = useAppSelector((state) => state.permissions.locationGranted);
   const {
@@ -87,7 +86,7 @@ export function RetailerScreen() {
         }),
       ));
     // Nothing the member did can be put right, so the overlay says only that it failed.
-    if (!opened) handleError(new Error('The website could not be opened'), dispatch);
+    if (!opened) handleError(new Error('The website could not be opened'));
   };
 
   return (

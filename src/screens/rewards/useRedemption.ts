@@ -7,7 +7,6 @@ import { isUnanswered } from '@/data/onceKey';
 import { addedSince, isSpend, newestRedemptions } from '@/data/readBack';
 import { useAccount } from '@/data/useAccount';
 import { useAction } from '@/data/useAction';
-import { useAppDispatch } from '@/store';
 
 type Outcome = { paid?: boolean; failure?: unknown };
 
@@ -32,7 +31,6 @@ export const REDEMPTION_UNCONFIRMED =
  * again before the member is told, and a retry of the same spending reuses its key.
  */
 export function useRedemption<B>(spend: () => Spend<B>) {
-  const dispatch = useAppDispatch();
   const { getAccountDetails } = useAccount();
   const afterDialog = useAfterDialog();
   const [confirmShown, setConfirmShown] = useState(false);
@@ -74,7 +72,7 @@ export function useRedemption<B>(spend: () => Spend<B>) {
       afterDialog(() => setSuccessShown(true));
     } else if (failure !== undefined) {
       afterDialog(async () => {
-        handleError(failure, dispatch);
+        handleError(failure);
         if (isUnanswered(failure)) await getAccountDetails();
         spending.release();
       });

@@ -120,7 +120,7 @@ function EditCardForm({ card, getCards }: { card: Card; getCards: () => Promise<
   };
   const onDeleteHidden = () => {
     const { failure, deleted } = deleteOutcome.current;
-    if (failure) afterDialog(() => handleError(failure, dispatch));
+    if (failure) afterDialog(() => handleError(failure));
     else if (deleted) afterDialog(() => navigation.goBack());
   };
 

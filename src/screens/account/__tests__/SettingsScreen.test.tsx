@@ -3,8 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import type { MoreStackParamList } from '@/navigation/types';
 import { updateCommsPreferences } from '@/services/analytics';
 import { setUserDetails, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { SettingsScreen } from '../SettingsScreen';
@@ -15,16 +14,9 @@ jest.mock('@/services/analytics');
 // The seeded demo member takes push and e-mail, not SMS.
 const ALEX = '447700900123';
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn({ msisdn: ALEX });
 });
 

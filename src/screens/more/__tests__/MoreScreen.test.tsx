@@ -10,7 +10,7 @@ import { openWebPage } from '@/services/browser';
 import { removeSession } from '@/services/sessionStorage';
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { MoreScreen } from '../MoreScreen';
@@ -30,16 +30,9 @@ const ALEX = '447700900123';
 const TAKEN = '07700900456';
 const NEW_NUMBER = '07700900999';
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn({ msisdn: ALEX });
 });
 

@@ -5,8 +5,7 @@ import type { MoreStackParamList } from '@/navigation/types';
 import { copyText } from '@/services/clipboard';
 import { shareMessage } from '@/services/share';
 import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { ShareEarnScreen } from '../ShareEarnScreen';
@@ -18,16 +17,9 @@ jest.mock('@/services/share', () => ({ shareMessage: jest.fn(async () => undefin
 const ALEX = '447700900123';
 const CODE = 'ALEX5K';
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn({ msisdn: ALEX });
 });
 

@@ -6,8 +6,7 @@ import { openWebPage } from '@/services/browser';
 import { getCurrentPosition } from '@/services/location';
 import { checkLocationPermission } from '@/services/permissions';
 import { setLocationPermissions, setUserLocation, store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { RetailerScreen } from '../RetailerScreen';
@@ -18,17 +17,9 @@ jest.mock('@/services/permissions');
 jest.mock('@/services/location');
 jest.mock('@/services/browser');
 
-let sandbox: MemberSandbox;
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-
-afterAll(() => sandbox.app.close());
+const sandbox = sandboxForEachTest();
 
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn();
 });
 

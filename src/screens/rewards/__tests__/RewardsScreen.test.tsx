@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import type { AvailableWithdrawalMethods } from '../redemptionAction';
@@ -12,21 +10,12 @@ import { RewardsScreen } from '../RewardsScreen';
 
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 type Params = { Rewards: undefined; 'Rewards Stack': undefined };
 const renderRewards = () =>
   renderStack<Params>({ screens: { Rewards: RewardsScreen }, neighbours: ['Rewards Stack'] });
 const button = () => screen.getByTestId('redemption-button');
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
-});
 
 describe('RewardsScreen', () => {
   it('shows the seeded balances, the withdrawal and six recent transactions with the way on', async () => {

@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import { store } from '@/store';
 import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
@@ -11,7 +11,7 @@ import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
 jest.mock('@/services/attribution');
 
 const MEMBER = '447700900222';
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 type Params = { 'Transaction History': undefined; 'Main Tabs': undefined };
 const renderHistory = () =>
@@ -37,13 +37,7 @@ async function expectRows(count: number) {
   expect(new Set(shownIds()).size).toBe(count);
 }
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.dev('POST', '/earnings', { msisdn: MEMBER, count: 70 });
   await sandbox.signIn({ msisdn: MEMBER });
   await sandbox.clearRequests();

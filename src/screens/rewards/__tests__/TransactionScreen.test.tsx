@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/store';
-import { LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { onlineSentence } from '../TransactionPlace';
@@ -12,7 +10,7 @@ jest.mock('@/services/attribution');
 
 // The seeded member's earnings, newest first: 1 online, 6 cancelled in a shop, 11 in a shop
 // the backend knows no address for.
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 const renderTransaction = (id: string) =>
   renderStack<{ Transaction: { id: string } }>({
@@ -21,13 +19,7 @@ const renderTransaction = (id: string) =>
   });
 const progress = () => screen.getByLabelText('Reward progress');
 
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
 beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
   await sandbox.signIn();
   await sandbox.clearRequests();
 });

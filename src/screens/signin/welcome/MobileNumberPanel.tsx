@@ -63,7 +63,7 @@ export function MobileNumberPanel({
       setMsisdn(number);
       if (IS_SANDBOX) setVerificationCode(data?.verification_code);
     } catch (failure) {
-      handleError(failure, dispatch);
+      handleError(failure);
     } finally {
       setBusy(false);
     }
@@ -85,7 +85,7 @@ export function MobileNumberPanel({
         setBusy(false);
         return;
       }
-      handleError({ message: 'Auto Login Failed' }, dispatch);
+      handleError({ message: 'Auto Login Failed' });
       await requestPin(number);
     }
   }

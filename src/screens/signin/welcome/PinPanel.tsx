@@ -59,7 +59,7 @@ export function PinPanel({
       writeSession(JSON.stringify(data)).catch(() => undefined);
       dispatch(login(data));
     } catch (failure) {
-      handleError(failure, dispatch);
+      handleError(failure);
     } finally {
       setSubmitting(false);
     }
@@ -72,7 +72,7 @@ export function PinPanel({
       setNoticeVisible(true);
       if (IS_SANDBOX) setVerificationCode(data?.verification_code);
     } catch (failure) {
-      handleError(failure, dispatch);
+      handleError(failure);
     } finally {
       setResending(false);
     }

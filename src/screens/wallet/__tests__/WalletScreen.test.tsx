@@ -1,28 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/store';
-import { addCard, LOGOUT } from '@/store/actions';
-import { type MemberSandbox, startMemberSandbox } from '@/testing/memberSandbox';
+import { addCard } from '@/store/actions';
+import { sandboxForEachTest } from '@/testing/memberSandbox';
 import { renderStack } from '@/testing/renderStack';
 
 import { WalletScreen } from '../WalletScreen';
 
 jest.mock('@/services/attribution');
 
-let sandbox: MemberSandbox;
+const sandbox = sandboxForEachTest();
 
 type Params = { Wallet: undefined; 'Wallet Stack': undefined };
 const renderWallet = () =>
   renderStack<Params>({ screens: { Wallet: WalletScreen }, neighbours: ['Wallet Stack'] });
-
-beforeAll(async () => {
-  sandbox = await startMemberSandbox();
-});
-afterAll(() => sandbox.app.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  store.dispatch(LOGOUT());
-});
 
 describe('WalletScreen', () => {
   it('shows the two cards of the seeded member with their faces, and edits one by its id', async () => {
