@@ -227,7 +227,9 @@ test('a history of 70 transactions pages to its end with every row once, also ac
           const ids = Array.from(node.querySelectorAll('[data-testid^="row-"]'), (row) =>
             row.getAttribute('data-testid'),
           ).filter((id) => id !== null);
-          ids.forEach((id, at) => (ids.indexOf(id) === at ? read.seen.add(id) : read.twice.add(id)));
+          ids.forEach((id, at) =>
+            ids.indexOf(id) === at ? read.seen.add(id) : read.twice.add(id),
+          );
         },
       };
       const previous = (window as { __historyRead?: MutationObserver }).__historyRead;

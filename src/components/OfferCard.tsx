@@ -33,10 +33,7 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
   const logo = retailer?.images?.logo;
   return (
     // Named by its text, so that the name holds what is seen.
-    <PressableArea
-      onPress={() => onPress(offer)}
-      testID={`offer-card-${offer.id}`}
-    >
+    <PressableArea onPress={() => onPress(offer)} testID={`offer-card-${offer.id}`}>
       <Panel style={styles.card}>
         <View style={styles.banner}>
           <View style={StyleSheet.absoluteFill}>

@@ -121,10 +121,7 @@ export function ProgressBar({
           <Spacer size="m" />
           {/* Grows past the fill's end where its words need it, so that they do not wrap. */}
           <View
-            style={[
-              styles.texts,
-              { minWidth: `${Math.max(look.fillPercent, MIN_TEXT_PERCENT)}%` },
-            ]}
+            style={[styles.texts, { minWidth: `${Math.max(look.fillPercent, MIN_TEXT_PERCENT)}%` }]}
           >
             {status ? (
               <AppText

@@ -62,9 +62,7 @@ export const TransactionRow = memo(function TransactionRow({
       </View>
       <View style={styles.text}>
         {/* Wraps rather than cut: a title may end in a phone number. */}
-        <AppText fontWeight="bold">
-          {content.title}
-        </AppText>
+        <AppText fontWeight="bold">{content.title}</AppText>
         <AppText fontSize={13} style={styles.subtitle}>
           {content.subtitle}
         </AppText>
@@ -96,11 +94,7 @@ export const TransactionRow = memo(function TransactionRow({
   }
   return (
     // Named by its text and badge, so that the name holds what is seen.
-    <PressableArea
-      onPress={onPress}
-      style={styles.row}
-      testID={`row-${item.id}`}
-    >
+    <PressableArea onPress={onPress} style={styles.row} testID={`row-${item.id}`}>
       {row}
     </PressableArea>
   );

@@ -121,8 +121,7 @@ const BADGES: Record<string, StatusBadge> = {
 };
 
 /** A status as said aloud: "PENDING" is "Pending". */
-export const statusName = (status = ''): string =>
-  status.charAt(0) + status.slice(1).toLowerCase();
+export const statusName = (status = ''): string => status.charAt(0) + status.slice(1).toLowerCase();
 
 /** The badge of a status; none for a status without one. */
 export const statusBadge = (status?: string): StatusBadge | null =>
