@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { seedStorage, startApp } from './app';
 import { seriousViolations, shot } from './axe';
+import { fillClaim } from './claimForm';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 // Each write below is applied by the sandbox, then its answer is lost: the connection closes
@@ -182,13 +183,6 @@ test('a card withdrawal whose answer is lost shows as withdrawn, and is paid onc
   expect(await balanceOf(request)).toBe(250);
 });
 
-const DAY = 24 * 60 * 60 * 1000;
-function dayInput(daysAgo: number) {
-  const day = new Date(Date.now() - daysAgo * DAY);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 test('a claim whose answer is lost shows as submitted, and is filed once', async ({
   page,
   request,
@@ -197,20 +191,7 @@ test('a claim whose answer is lost shows as submitted, and is filed once', async
   await page.getByRole('tab', { name: /More/ }).click();
   await page.getByRole('button', { name: 'Missing Transactions', exact: true }).click();
   await page.getByRole('button', { name: 'Report a Missing Transaction' }).click();
-  await page.getByRole('combobox', { name: 'Select a retailer...' }).selectOption({
-    label: 'Northwind Outfitters',
-  });
-  await page.locator('input[type="date"]').fill(dayInput(20));
-  await page.getByRole('radio', { name: 'Online' }).click();
-  await page.getByRole('textbox', { name: 'Purchase Amount' }).fill('999');
-  await page.getByRole('button', { name: '••••••••••••4242' }).click();
-  await page.getByRole('combobox', { name: 'Select a payment method...' }).selectOption({
-    label: 'Card',
-  });
-  const receipt = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receipt });
+  await fillClaim(page, 'Card');
   await loseAnswers(request, '/api/missing-transaction/retailer/1');
   await page.getByRole('button', { name: 'Submit For Review' }).click();
 

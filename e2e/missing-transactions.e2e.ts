@@ -2,16 +2,11 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
 import { seriousViolations, shot } from './axe';
+import { dayInput, fillClaim } from './claimForm';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 type LoggedRequest = { method: string; path: string; body: Record<string, unknown> };
 
-const DAY = 24 * 60 * 60 * 1000;
-const dayInput = (daysAgo: number) => {
-  const day = new Date(Date.now() - daysAgo * DAY);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
 /** The browser's offset from UTC at a local date-time, as the app writes it (+05:30, -08:00). */
 const offsetAt = (page: Page, local: string) =>
   page.evaluate((at) => {
@@ -125,25 +120,6 @@ test('a claim with a receipt photo is sent in order and heads the claims list', 
   await shot(page, 'missing-transactions-list');
   expect(await seriousViolations(page)).toEqual([]);
 });
-
-/** Fills a claim that can be sent: online, 20 days ago, a card older than that, a photo. */
-async function fillClaim(page: Page) {
-  await page.getByRole('combobox', { name: 'Select a retailer...' }).selectOption({
-    label: 'Northwind Outfitters',
-  });
-  await page.locator('input[type="date"]').fill(dayInput(20));
-  await page.getByRole('radio', { name: 'Online' }).click();
-  await page.getByRole('textbox', { name: 'Purchase Amount' }).fill('999');
-  await page.getByRole('button', { name: '••••••••••••4242' }).click();
-  await page.getByRole('combobox', { name: 'Select a payment method...' }).selectOption({
-    label: 'Apple Pay',
-  });
-  const receipt = await page.screenshot({ clip: { x: 0, y: 0, width: 40, height: 40 } });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload Photo' }).click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receipt });
-  await expect(page.getByRole('button', { name: 'Change Photo' })).toBeVisible();
-}
 
 test('an e-mail entered for a claim is saved once, even when the claim is tried again', async ({
   page,
