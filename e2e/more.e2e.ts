@@ -236,7 +236,7 @@ test.describe('help and share & earn', () => {
     await expect(retry).toBeVisible();
     await expect(page.getByRole('button', { name: 'Message centre' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: '/tmp/guards-help-error.png' });
+    await shot(page, 'help-error', { settled: false });
 
     await devApi(request).clearFaults();
     await retry.click();

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
-import { shot } from './axe';
+import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 const CHARING_CROSS = { latitude: 51.5072, longitude: -0.1276 };
@@ -28,13 +27,6 @@ async function openHome(
   await seedStorage(page, { auth: JSON.stringify(record), introViewed: 'true', ...storage });
   await startApp(page);
   return record as { token: string };
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
 
 const section = (page: Page, title: string) => page.getByTestId(`offer-section-${title}`);
@@ -80,7 +72,7 @@ test('the home of a member who has earned: balances, rows of offers, each reques
     return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === img;
   });
   expect(bannerOnTop).toBe(true);
-  await page.screenshot({ path: '/tmp/r10-home.png' });
+  await shot(page, 'home', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -94,7 +86,7 @@ test('while the home loads, the header waits and the rows show card placeholders
   await openHome(page, request);
   await expect(page.getByTestId('offer-card-skeleton').first()).toBeVisible();
   await expect(page.getByTestId('balance-header')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/r10-home-loading.png' });
+  await shot(page, 'home-loading', { settled: false });
   await expect(page.getByText('CURRENT BALANCE')).toBeVisible({ timeout: 10_000 });
 });
 
@@ -113,7 +105,7 @@ test('a member who has not earned sees the sign-up steps, moved on to the second
   const step2 = page.getByLabel('Sign up step 2 of 2. Make your first purchase. Incomplete');
   await page.clock.runFor(800);
   await expect.poll(async () => (await step2.boundingBox())?.x ?? 999).toBeLessThan(100);
-  await page.screenshot({ path: '/tmp/r10-home-steps.png' });
+  await shot(page, 'home-steps', { settled: false });
 });
 
 test('search shows results, "No Search Results", and never a slow answer for an older text', async ({
@@ -127,7 +119,7 @@ test('search shows results, "No Search Results", and never a slow answer for an 
   await typeSearch(page, 'abc');
   await expect(results.getByRole('button', { name: /^Abcott Tailors/ })).toBeVisible();
   await page.clock.runFor(600);
-  await page.screenshot({ path: '/tmp/r10-search.png' });
+  await shot(page, 'search', { settled: false });
 
   await typeSearch(page, 'zzz');
   await expect(results.getByText('No Search Results')).toBeVisible();
@@ -135,7 +127,7 @@ test('search shows results, "No Search Results", and never a slow answer for an 
     results.getByText('Unfortunately we haven’t got any retailers that match ‘zzz’.'),
   ).toBeVisible();
   await page.clock.runFor(600);
-  await page.screenshot({ path: '/tmp/r10-no-results.png' });
+  await shot(page, 'no-results', { settled: false });
 
   // The answer for "abc" is held back until after the one for "coffee" has been shown.
   await devApi(request).fault({ method: 'GET', path: '/api/offer', delayMs: 2500, times: 1 });
@@ -171,7 +163,7 @@ test('a failed search says so with "Try Again.", not "No Search Results"', async
   await expect(retry).toBeVisible();
   await expect(results.getByText('No Search Results')).toHaveCount(0);
   await page.clock.runFor(600);
-  await page.screenshot({ path: '/tmp/guards-search-failed.png' });
+  await shot(page, 'search-failed', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 
   await retry.click();
@@ -188,7 +180,7 @@ test('a category of 6 shows 5 and "View All", which lists all 6', async ({ page,
   await expect(page.getByRole('heading', { name: 'Food & Drink' }).last()).toBeVisible();
   await expect(list.getByRole('button', { name: /In-store|Online/ })).toHaveCount(6);
   await page.clock.runFor(1000);
-  await page.screenshot({ path: '/tmp/r10-view-all.png' });
+  await shot(page, 'view-all', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -238,7 +230,7 @@ test('a retailer shows its rates, channels, payment logos and terms; "Visit Webs
     'Northwind Outfitters',
   ).click();
   await expect(page.getByTestId('offer-summary-skeleton')).toBeVisible();
-  await page.screenshot({ path: '/tmp/r10-retailer-loading.png' });
+  await shot(page, 'retailer-loading', { settled: false });
 
   await expect(page.getByText('Outdoor clothing and kit')).toBeVisible();
   await expect(page.getByLabel('5% Base reward on all purchases')).toBeVisible();
@@ -251,7 +243,7 @@ test('a retailer shows its rates, channels, payment logos and terms; "Visit Webs
     page.getByText(/Rewards are paid on purchases at Northwind Outfitters/),
   ).toBeVisible();
   await page.clock.runFor(1000);
-  await page.screenshot({ path: '/tmp/r10-retailer.png' });
+  await shot(page, 'retailer', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 
   const popup = page.waitForEvent('popup');
@@ -338,7 +330,7 @@ test('the full map shows numbered pins on the tiles and the outlet’s tile', as
   await preview.scrollIntoViewIfNeeded();
   await expect(page.locator('img.leaflet-tile[src*="/tiles/"]').first()).toBeVisible();
   await page.clock.runFor(1000);
-  await page.screenshot({ path: '/tmp/r10-retailer-outlets.png' });
+  await shot(page, 'retailer-outlets', { settled: false });
   await preview.click();
 
   await expect(page.getByTitle('Outlet 12')).toBeVisible();
@@ -351,7 +343,7 @@ test('the full map shows numbered pins on the tiles and the outlet’s tile', as
   await page.getByTitle('Outlet 2', { exact: true }).click();
   await expect(tile.getByText('Copperleaf Coffee House Soho')).toBeVisible();
   await page.clock.runFor(1000);
-  await page.screenshot({ path: '/tmp/r10-map.png' });
+  await shot(page, 'map', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
 
   await tile.getByRole('button', { name: 'Close' }).click();

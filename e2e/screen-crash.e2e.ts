@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { seedStorage, startApp } from './app';
-import { seriousViolations } from './axe';
+import { seriousViolations, shot } from './axe';
 import { devHook } from './devHook';
 import { devApi } from './sandbox';
 
@@ -37,7 +37,7 @@ test('a tab that fails to draw shows its own view; the other tabs work, it is re
   await tab(page, 'Wallet').click();
   await expect(retry(page)).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/guards-tab-crash.png' });
+  await shot(page, 'tab-crash', { settled: false });
 
   // The tab bar and the other tabs go on working.
   await tab(page, 'Rewards').click();
@@ -72,7 +72,7 @@ test('a stack screen that fails to draw keeps its header, whose "Go Back" leaves
   await expect(retry(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/guards-stack-crash.png' });
+  await shot(page, 'stack-crash', { settled: false });
 
   await page.getByRole('button', { name: 'Go Back' }).last().click();
   await expect(page.getByRole('button', { name: 'Help', exact: true })).toBeVisible();
