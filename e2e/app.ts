@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+import { devApi } from './sandbox';
 
 /** Puts keys into the app's device storage before its first load only (reloads keep what the app wrote). */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
@@ -27,4 +29,20 @@ export async function finishLoading(page: Page): Promise<void> {
 
 export async function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/**
+ * Starts the app at `path` with a finished session of the dev API's (the demo member unless
+ * `options` name another), past the loading hold.
+ */
+export async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  options: Record<string, unknown> = {},
+  path = '/',
+): Promise<{ token: string }> {
+  const session = await devApi(request).session({ registration_complete: true, ...options });
+  await seedStorage(page, { auth: JSON.stringify(session) });
+  await startApp(page, path);
+  return session as { token: string };
 }

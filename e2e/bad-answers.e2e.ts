@@ -1,17 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { signedIn } from './app';
 import { seriousViolations, shot } from './axe';
 import { MARKETING_TILE_ID } from './content';
 import { devApi } from './sandbox';
 
 type Entry = { kind: string; payload: { exception?: { values?: { value?: string }[] } } };
-
-async function signedIn(page: Page, request: APIRequestContext) {
-  const session = await devApi(request).session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session) });
-  await startApp(page);
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
 const homeBalance = (page: Page) => page.getByTestId('balance-header').getByText('CURRENT BALANCE');

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { signedIn } from './app';
 import { seriousViolations, shot } from './axe';
 import { fillClaim } from './claimForm';
 import { devApi, SANDBOX_URL } from './sandbox';
@@ -16,13 +16,6 @@ const DEMO = '447700900123';
 // A member with a network and no card.
 const NEW_MEMBER = '447700900555';
 const PRIYA = '07700900789';
-
-async function signedIn(page: Page, request: APIRequestContext, msisdn = DEMO, path = '/') {
-  const session = await devApi(request).session({ msisdn, registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-  await startApp(page, path);
-  return session as { token: string };
-}
 
 async function member(request: APIRequestContext, msisdn = DEMO) {
   return (await request.get(`${SANDBOX_URL}/__dev/member?msisdn=${msisdn}`)).json();
@@ -71,7 +64,7 @@ async function creditMember(page: Page, request: APIRequestContext) {
   await dev.session({ msisdn: NEW_MEMBER, with_network: 'tidal' });
   const purchase = await dev.purchase({ msisdn: NEW_MEMBER, reward: 1000 });
   await dev.completeTransaction(purchase.id, { msisdn: NEW_MEMBER });
-  await signedIn(page, request, NEW_MEMBER);
+  await signedIn(page, request, { msisdn: NEW_MEMBER });
   await openRedemption(page, 'Redeem');
   await expect(page.getByTestId('stepper-amount')).toHaveText('£5.00');
 }
@@ -212,7 +205,7 @@ test('a card whose answer is lost shows as added, and is linked once', async ({
   page,
   request,
 }) => {
-  await signedIn(page, request, NEW_MEMBER, '/addcard');
+  await signedIn(page, request, { msisdn: NEW_MEMBER }, '/addcard');
   const year = new Date().getFullYear() + 1;
   await page.getByRole('textbox', { name: 'Card Number' }).pressSequentially('4242 4242 4242 4242');
   await page

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { signedIn } from './app';
 import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
@@ -17,12 +17,6 @@ const CREDIT_MEMBER = '447700900555';
 const PRIYA = '07700900789';
 // No member holds it.
 const NOBODY = '07700900444';
-
-async function signedIn(page: Page, request: APIRequestContext, options: Record<string, unknown>) {
-  const session = await devApi(request).session({ registration_complete: true, ...options });
-  await seedStorage(page, { auth: JSON.stringify(session) });
-  await startApp(page);
-}
 
 /** The credit member with £10.00 earned and paid out. */
 async function creditMember(page: Page, request: APIRequestContext) {

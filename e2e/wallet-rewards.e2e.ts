@@ -1,21 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { seedStorage, signedIn, startApp } from './app';
 import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
-
-async function signedIn(
-  page: Page,
-  request: APIRequestContext,
-  options: Record<string, unknown> = {},
-  path = '/',
-) {
-  const session = await devApi(request).session({ registration_complete: true, ...options });
-  await seedStorage(page, { auth: JSON.stringify(session) });
-  await startApp(page, path);
-}
 
 /** A pull past the top of the page's list, as the wheel of a mouse or trackpad gives it. */
 async function pullDown(page: Page) {
