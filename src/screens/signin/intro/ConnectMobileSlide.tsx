@@ -1,39 +1,25 @@
-import { useMemo, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
-
 import { images } from '@/assets/images';
-import { useReducedMotion } from '@/components/useReducedMotion';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
 import { slideTransform } from './slideMotion';
 import { SlidePicture } from './SlidePicture';
-import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
+import { type SlideView, useSlideMotion } from './useSlideMotion';
 
-export function ConnectMobileSlide({
-  index,
-  currentSlideIndex,
-  animationDuration,
-}: IntroSlideProps) {
-  const [step] = useState(() => new Animated.Value(0));
-  useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
-  const still = useReducedMotion();
-  const { width } = useWindowDimensions();
+const connectMobileMotion = ({ step, still, width }: SlideView) => ({
+  web: slideTransform(step, {
+    still,
+    shift: [width / 2, 0, -width / 2],
+    rotate: ['10deg', '0deg', '-10deg'],
+  }),
+  wave: slideTransform(step, {
+    still,
+    shift: [-width / 3, 0, width / 4],
+    rotate: ['-10deg', '0deg', '10deg'],
+  }),
+});
 
-  const motion = useMemo(
-    () => ({
-      web: slideTransform(step, {
-        still,
-        shift: [width / 2, 0, -width / 2],
-        rotate: ['10deg', '0deg', '-10deg'],
-      }),
-      wave: slideTransform(step, {
-        still,
-        shift: [-width / 3, 0, width / 4],
-        rotate: ['-10deg', '0deg', '10deg'],
-      }),
-    }),
-    [step, width, still],
-  );
+export function ConnectMobileSlide(slide: IntroSlideProps) {
+  const { step, motion } = useSlideMotion(slide, connectMobileMotion);
 
   return (
     <IntroSlideFrame

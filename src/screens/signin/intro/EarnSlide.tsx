@@ -1,16 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { gaps } from '@/components/tokens';
-import { useReducedMotion } from '@/components/useReducedMotion';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
 import { slideTransform } from './slideMotion';
 import { SlidePicture } from './SlidePicture';
 import { TransactionPreviewCard } from './TransactionPreviewCard';
-import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
+import { type SlideView, useSlideMotion } from './useSlideMotion';
 
 // Each card's made-up purchase, in pence.
 const PURCHASES = [
@@ -20,35 +18,23 @@ const PURCHASES = [
 
 type Props = IntroSlideProps & { retailers: IntroRetailer[]; loading: boolean };
 
-export function EarnSlide({
-  index,
-  currentSlideIndex,
-  animationDuration,
-  retailers,
-  loading,
-}: Props) {
-  const [step] = useState(() => new Animated.Value(0));
-  useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
-  const still = useReducedMotion();
-  const { width } = useWindowDimensions();
-
-  const motion = useMemo(
-    () => ({
-      phone: slideTransform(step, {
-        still,
-        shift: [-width / 2, 0, width / 4],
-        rotate: ['-10deg', '0deg', '10deg'],
-      }),
-      cards: [-30, 30].map((shift) =>
-        slideTransform(step, {
-          still,
-          shift: [width / 2, shift, -width / 2],
-          rotate: ['0deg', '-10deg', '-20deg'],
-        }),
-      ),
+const earnMotion = ({ step, still, width }: SlideView) => ({
+  phone: slideTransform(step, {
+    still,
+    shift: [-width / 2, 0, width / 4],
+    rotate: ['-10deg', '0deg', '10deg'],
+  }),
+  cards: [-30, 30].map((shift) =>
+    slideTransform(step, {
+      still,
+      shift: [width / 2, shift, -width / 2],
+      rotate: ['0deg', '-10deg', '-20deg'],
     }),
-    [step, width, still],
-  );
+  ),
+});
+
+export function EarnSlide({ retailers, loading, ...slide }: Props) {
+  const { step, motion } = useSlideMotion(slide, earnMotion);
 
   return (
     <IntroSlideFrame

@@ -1,36 +1,26 @@
-import { useMemo, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
-
 import { images } from '@/assets/images';
-import { useReducedMotion } from '@/components/useReducedMotion';
 
 import { IntroSlideFrame, type IntroSlideProps } from './IntroSlideFrame';
 import { fadeAtSteps, slideTransform } from './slideMotion';
 import { SlidePicture } from './SlidePicture';
-import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
+import { type SlideView, useSlideMotion } from './useSlideMotion';
 
-export function LinkCardsSlide({ index, currentSlideIndex, animationDuration }: IntroSlideProps) {
-  const [step] = useState(() => new Animated.Value(0));
-  useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
-  const still = useReducedMotion();
-  const { width } = useWindowDimensions();
+const linkCardsMotion = ({ step, still, width }: SlideView) => ({
+  circle: fadeAtSteps(step),
+  redCard: slideTransform(step, {
+    still,
+    shift: [-width / 2, -120, 0],
+    rotate: ['-20deg', '-10deg', '0deg'],
+  }),
+  yellowCard: slideTransform(step, {
+    still,
+    shift: [-width / 2, 0, 60],
+    rotate: ['0deg', '10deg', '10deg'],
+  }),
+});
 
-  const motion = useMemo(
-    () => ({
-      circle: fadeAtSteps(step),
-      redCard: slideTransform(step, {
-        still,
-        shift: [-width / 2, -120, 0],
-        rotate: ['-20deg', '-10deg', '0deg'],
-      }),
-      yellowCard: slideTransform(step, {
-        still,
-        shift: [-width / 2, 0, 60],
-        rotate: ['0deg', '10deg', '10deg'],
-      }),
-    }),
-    [step, width, still],
-  );
+export function LinkCardsSlide(slide: IntroSlideProps) {
+  const { step, motion } = useSlideMotion(slide, linkCardsMotion);
 
   return (
     <IntroSlideFrame

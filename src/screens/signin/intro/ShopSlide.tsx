@@ -1,46 +1,32 @@
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useReducedMotion } from '@/components/useReducedMotion';
 import type { IntroRetailer } from '@/data/useFeaturedRetailers';
 
 import { IntroSlideFrame, type IntroSlideProps, PICTURE_AREA_HEIGHT } from './IntroSlideFrame';
 import { fadeAtSteps, slideTransform } from './slideMotion';
 import { SlidePicture } from './SlidePicture';
 import { TransactionPreviewCard } from './TransactionPreviewCard';
-import { useSlideTransitionAnimation } from './useSlideTransitionAnimation';
+import { type SlideView, useSlideMotion } from './useSlideMotion';
 
 type Props = IntroSlideProps & { retailer: IntroRetailer; loading: boolean };
 
-export function ShopSlide({
-  index,
-  currentSlideIndex,
-  animationDuration,
-  retailer,
-  loading,
-}: Props) {
-  const [step] = useState(() => new Animated.Value(0));
-  useSlideTransitionAnimation(step, index, currentSlideIndex, animationDuration);
-  const still = useReducedMotion();
-  const { width } = useWindowDimensions();
+const shopMotion = ({ step, still, width }: SlideView) => ({
+  background: fadeAtSteps(step),
+  card: slideTransform(step, {
+    still,
+    shift: [-160, -100, width],
+    rotate: ['10deg', '10deg', '20deg'],
+  }),
+  preview: slideTransform(step, {
+    still,
+    shift: [width / 2, width / 9, -width / 2],
+    rotate: ['10deg', '10deg', '10deg'],
+  }),
+});
 
-  const motion = useMemo(
-    () => ({
-      background: fadeAtSteps(step),
-      card: slideTransform(step, {
-        still,
-        shift: [-160, -100, width],
-        rotate: ['10deg', '10deg', '20deg'],
-      }),
-      preview: slideTransform(step, {
-        still,
-        shift: [width / 2, width / 9, -width / 2],
-        rotate: ['10deg', '10deg', '10deg'],
-      }),
-    }),
-    [step, width, still],
-  );
+export function ShopSlide({ retailer, loading, ...slide }: Props) {
+  const { step, motion } = useSlideMotion(slide, shopMotion);
 
   return (
     <IntroSlideFrame
