@@ -97,7 +97,7 @@ function OutletSection({
 function Notice({ icon, title, text }: { icon: ImageSourcePropType; title: string; text: string }) {
   return (
     // A panel of its own size, as the details above it, rather than a bare page.
-    <Panel style={styles.notice}>
+    <Panel style={styles.notice} testID="transaction-place-notice">
       <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
       <AppText fontWeight="bold">{title}</AppText>
       <AppText style={[styles.muted, styles.centred]}>{text}</AppText>
