@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { finishLoading, seedStorage, startApp } from './app';
 import { seriousViolations, shot } from './axe';
 import { devApi } from './sandbox';
 
@@ -156,5 +156,23 @@ test('with text at 200% the balances, the tabs, the cards, the headers, the Help
     }
   }
   await shot(page, 'large-text-legal');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // A purchase's figures, opened by its link: those that no longer fit side by side go below.
+  const purchase = await devApi(request).purchase({ retailer_id: 3, spend: 2400, reward: 120 });
+  await page.goto(`/transaction/${purchase.id}`);
+  await finishLoading(page);
+  await expect(page.getByLabel('SPEND £24.00')).toBeVisible();
+  await shot(page, 'large-text-transaction');
+  await apartAndInside(page, [
+    page.getByLabel('SPEND £24.00'),
+    page.getByLabel(/^DATE /),
+    page.getByLabel('REWARD £1.20'),
+  ]);
+  await apartAndInside(page, [
+    page.getByLabel(/^VISITS /),
+    page.getByLabel(/^TOTAL REWARDS /),
+    page.getByLabel(/^AVERAGE /),
+  ]);
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -73,6 +73,13 @@ test('on a 320 × 568 phone no number, amount or retailer’s name is cut, and t
   await expect(daysLeft).toBeVisible();
   expect(await cutFigures(page)).toEqual([]);
   await shot(page, 'small-transaction');
+  // At the usual text size the purchase's three figures still fit side by side.
+  const tops = await Promise.all(
+    [/^SPEND /, /^DATE /, /^REWARD /].map(
+      async (label) => (await page.getByLabel(label).boundingBox())?.y,
+    ),
+  );
+  expect(new Set(tops).size).toBe(1);
   const lineHeight = await daysLeft.evaluate((text) =>
     parseFloat(getComputedStyle(text).lineHeight),
   );
