@@ -17,11 +17,30 @@ const cutFigures = async (page: Page) => {
   );
 };
 
+/** Texts of the offer cards drawn cut short or beyond their card. */
+const cutOfferTexts = async (page: Page) => {
+  await settle(page);
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="offer-card-"]')).flatMap(
+      (card) => {
+        const edge = card.getBoundingClientRect().right;
+        return Array.from(card.querySelectorAll<HTMLElement>('[dir="auto"]'))
+          .filter(
+            (text) =>
+              text.scrollWidth > text.clientWidth + 1 ||
+              text.getBoundingClientRect().right > edge + 1,
+          )
+          .map((text) => text.innerText);
+      },
+    ),
+  );
+};
+
 test.beforeEach(async ({ request }) => {
   await devApi(request).reset();
 });
 
-test('on a 320 × 568 phone no number or amount is cut, and the days left stay on one line', async ({
+test('on a 320 × 568 phone no number, amount or retailer’s name is cut, and the days left stay on one line', async ({
   page,
   request,
 }) => {
@@ -32,6 +51,11 @@ test('on a 320 × 568 phone no number or amount is cut, and the days left stay o
   await startApp(page);
   await expect(page.getByRole('button', { name: 'Share & Earn' })).toBeVisible();
   expect(await cutFigures(page)).toEqual([]);
+  // Retailers' names wrap in their cards rather than being shortened.
+  await expect(page.locator('[data-testid^="offer-card-"]').first()).toBeVisible();
+  expect(await cutOfferTexts(page)).toEqual([]);
+  await page.getByText('Featured', { exact: true }).scrollIntoViewIfNeeded();
+  await shot(page, 'small-offer-cards');
 
   for (const name of ['Wallet', 'Rewards']) {
     await page.getByRole('tab', { name: new RegExp(name) }).click();
@@ -49,6 +73,13 @@ test('on a 320 × 568 phone no number or amount is cut, and the days left stay o
   await expect(daysLeft).toBeVisible();
   expect(await cutFigures(page)).toEqual([]);
   await shot(page, 'small-transaction');
+  // At the usual text size the purchase's three figures still fit side by side.
+  const tops = await Promise.all(
+    [/^SPEND /, /^DATE /, /^REWARD /].map(
+      async (label) => (await page.getByLabel(label).boundingBox())?.y,
+    ),
+  );
+  expect(new Set(tops).size).toBe(1);
   const lineHeight = await daysLeft.evaluate((text) =>
     parseFloat(getComputedStyle(text).lineHeight),
   );

@@ -24,6 +24,13 @@ async function requestsTo(request: APIRequestContext, method: string, path: stri
   );
 }
 
+/** Room left under a box's last piece: a box sized to its content has only its padding. */
+const roomBelow = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((box) => {
+    const last = box.lastElementChild as HTMLElement;
+    return box.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
+  });
+
 test.beforeEach(async ({ request }) => {
   await devApi(request).reset();
 });
@@ -44,6 +51,18 @@ test('the wallet shows both cards; one is recoloured and renamed, the other dele
   await page.clock.runFor(600);
   await shot(page, 'wallet-two-cards', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
+  // The word on security ends with its text, at the foot of the page: no empty sheet.
+  expect(await roomBelow(page, 'security-note')).toBeLessThanOrEqual(30);
+
+  // A member with cards skips the notices; Add Card still says the details are safe.
+  await page.getByRole('button', { name: 'Add a new card' }).click();
+  // The wallet's own note stays beneath, inert.
+  const note = page.locator('[data-testid="security-note"]:not([inert] *)');
+  await expect(note.getByText('100% Safe & Secure')).toBeVisible();
+  await expect(page.getByText(/it takes 24 hours/)).toHaveCount(0);
+  await shot(page, 'add-card-with-cards');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Go Back' }).click();
 
   // Swiped into view first, so that the card has settled at its full size when tapped.
   await visa.evaluate((node) => node.scrollIntoView({ inline: 'center' }));
@@ -373,4 +392,5 @@ test('an online purchase opened by its link names the retailer’s web address',
   await page.clock.runFor(600);
   await shot(page, 'transaction-online', { settled: false });
   expect(await seriousViolations(page)).toEqual([]);
+  expect(await roomBelow(page, 'transaction-place-notice')).toBeLessThanOrEqual(20);
 });

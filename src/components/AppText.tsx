@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { textScale } from './textScale';
-import { colors, fonts, type FontWeight, lineHeightFor } from './tokens';
+import { scaledText } from './scaledText';
+import { colors, fonts, type FontWeight } from './tokens';
 
 export type AppTextProps = {
   children?: ReactNode;
@@ -33,8 +33,7 @@ export function AppText({
         {
           color: colors.prussianBlue,
           fontFamily: fonts[fontWeight],
-          fontSize: fontSize * textScale,
-          lineHeight: lineHeightFor(fontSize) * textScale,
+          ...scaledText(fontSize),
         },
         style,
       ]}

@@ -31,6 +31,8 @@ export type ButtonProps = {
   accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The text's size; the default body size when not given. */
+  fontSize?: number;
   testID?: string;
 };
 
@@ -54,6 +56,7 @@ export function Button({
   accessibilityState,
   style,
   textStyle,
+  fontSize,
   testID,
 }: ButtonProps) {
   const foreground = type === 'secondaryInverted' ? colors.white : colors.prussianBlue;
@@ -82,7 +85,7 @@ export function Button({
       {loading ? (
         <Loader color={spinnerColor ?? foreground} />
       ) : (
-        <AppText fontWeight="medium" style={[{ color: foreground }, textStyle]}>
+        <AppText fontSize={fontSize} fontWeight="medium" style={[{ color: foreground }, textStyle]}>
           {text}
         </AppText>
       )}

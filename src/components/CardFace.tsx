@@ -1,4 +1,12 @@
-import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Card, CardColour } from '@/api/cards';
 import { images } from '@/assets/images';
@@ -21,9 +29,12 @@ export type CardFaceProps = {
   onPressEdit?: () => void;
   /** The whole available width when not given. */
   width?: number;
+  /** The least height; large text makes the face taller. */
   height?: number;
   /** Live scale from a carousel. */
   scale?: Animated.AnimatedInterpolation<number> | number;
+  /** Layout only. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const FADE_MS = 500;
@@ -67,6 +78,7 @@ export function CardFace({
   width,
   height,
   scale = 1,
+  style,
 }: CardFaceProps) {
   const opacity = useFadeIn(FADE_MS);
   const colour = backgroundColor ?? schemeDefaultColour(card.scheme);
@@ -93,7 +105,9 @@ export function CardFace({
         styles.face,
         { backgroundColor: colour.hex, opacity, transform: [{ scale }] },
         width === undefined ? styles.fullWidth : { width },
-        height === undefined ? null : { height },
+        // Grows with large text rather than cutting the expiry off.
+        height === undefined ? null : { minHeight: height },
+        style,
       ]}
       testID={`card-face-${card.id}`}
     >

@@ -74,9 +74,9 @@ export function Select({
 
   return (
     <View style={[fieldStyles.pill, styles.field, style, focused && fieldStyles.focused]}>
+      {/* A long choice wraps in the pill, which grows, rather than being cut. */}
       <AppText
         fontSize={17}
-        numberOfLines={1}
         style={[styles.label, !chosen && { color: colors.prussianBlueFaded3 }]}
       >
         {chosen?.label ?? placeholder?.label ?? ''}

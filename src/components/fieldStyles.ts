@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { textScale } from './textScale';
-import { colors, fonts, lineHeightFor } from './tokens';
+import { scaledText } from './scaledText';
+import { colors, fonts, textSizes } from './tokens';
 
 export const FIELD_HEIGHT = 50;
 
@@ -25,8 +25,7 @@ export const fieldStyles = StyleSheet.create({
   text: {
     color: colors.prussianBlue,
     fontFamily: fonts.regular,
-    fontSize: 17 * textScale,
-    lineHeight: lineHeightFor(17) * textScale,
+    ...scaledText(textSizes.lead),
   },
 });
 

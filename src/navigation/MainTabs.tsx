@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ImageName, images } from '@/assets/images';
 import { FixedImage } from '@/components/FixedImage';
+import { BAR_TEXT_CAP } from '@/components/scaledText';
 import { textScale } from '@/components/textScale';
 import { colors, fonts, textSizes } from '@/components/tokens';
 import { MoreScreen } from '@/screens/more/MoreScreen';
@@ -28,14 +29,12 @@ const tabIcons: Record<keyof MainTabsParamList, [active: ImageName, inactive: Im
   More: ['moreIconActive', 'moreIcon'],
 };
 
-// The bar cannot grow sideways, so its labels grow with the text size only this far, and the bar
-// grows in height with them. iOS keeps them as they are and shows a pressed tab enlarged instead.
-const LABEL_SCALE_CAP = 1.3;
-
 export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
-  const labelScale = Platform.OS === 'ios' ? 1 : Math.min(fontScale * textScale, LABEL_SCALE_CAP);
+  // The bar cannot grow sideways, so its labels grow only so far, and the bar grows in height
+  // with them. iOS keeps them as they are and shows a pressed tab enlarged instead.
+  const labelScale = Platform.OS === 'ios' ? 1 : Math.min(fontScale * textScale, BAR_TEXT_CAP);
   const label = {
     fontFamily: fonts.medium,
     fontSize: textSizes.caption * labelScale,

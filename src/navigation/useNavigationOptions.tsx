@@ -3,7 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { colors, fonts } from '@/components/tokens';
+import { BAR_TEXT_CAP, scaledText } from '@/components/scaledText';
+import { colors, fonts, textSizes } from '@/components/tokens';
 
 import { HeaderLogo } from './HeaderLogo';
 
@@ -23,13 +24,17 @@ export function HeaderBack({
   );
 }
 
+// Phones size the title with the system's text size themselves; the web header is drawn here.
+const titleSize =
+  Platform.OS === 'web' ? { fontSize: scaledText(textSizes.lead, BAR_TEXT_CAP).fontSize } : {};
+
 // The native stack takes a back *image* only, so the round BackButton is drawn as the header's
 // left control wherever there is a screen to go back to.
 const base: NativeStackNavigationOptions = {
   headerShown: true,
   headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack /> : null),
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: fonts.bold, color: colors.prussianBlue },
+  headerTitleStyle: { ...titleSize, fontFamily: fonts.bold, color: colors.prussianBlue },
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
   contentStyle: { backgroundColor: colors.white },
@@ -48,7 +53,7 @@ const optionSets = {
     ...base,
     headerTransparent: true,
     headerStyle: { backgroundColor: 'transparent' },
-    headerTitleStyle: { fontFamily: fonts.bold, color: colors.white },
+    headerTitleStyle: { ...titleSize, fontFamily: fonts.bold, color: colors.white },
     headerLeft: () => <HeaderBack color="white" />,
   },
   optionsOnWaveUntitled: {

@@ -24,7 +24,7 @@ export function HelpScreen() {
             text="Message centre"
             type="secondary"
             onPress={launchHelpCenter}
-            textStyle={styles.buttonText}
+            fontSize={textSizes.lead}
           />
         </>
       }
@@ -40,5 +40,4 @@ export function HelpScreen() {
 
 const styles = StyleSheet.create({
   faded: { textAlign: 'center', color: roles.mutedText },
-  buttonText: { fontSize: textSizes.lead },
 });

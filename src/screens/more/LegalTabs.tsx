@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { scaledText } from '@/components/scaledText';
 import { colors, fonts } from '@/components/tokens';
 import { screenLayout } from '@/navigation/screenLayout';
 import type { LegalTabsParamList } from '@/navigation/types';
@@ -28,7 +29,8 @@ export function LegalTabs() {
           tabBarLabelStyle: {
             fontFamily: fonts.regular,
             fontWeight: '400',
-            fontSize: width > WIDE_WINDOW ? 17 : 15,
+            // The strip grows in height as a long name wraps.
+            ...scaledText(width > WIDE_WINDOW ? 17 : 15),
             textTransform: 'none',
           },
           tabBarIndicatorStyle: { backgroundColor: colors.mintGreen, height: 1 },

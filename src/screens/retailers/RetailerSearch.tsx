@@ -6,6 +6,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
 import { OfferCarousel } from '@/components/OfferCarousel';
 import { PressableArea } from '@/components/PressableArea';
+import { scaledText } from '@/components/scaledText';
 import { colors, fonts, gaps, roles, textSizes } from '@/components/tokens';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { useOffers } from '@/data/useOffers';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     height: '100%',
     marginLeft: gaps.s,
     fontFamily: fonts.regular,
-    fontSize: textSizes.body,
+    ...scaledText(textSizes.body),
     color: roles.text,
   },
   placeholder: { fontFamily: fonts.italic },

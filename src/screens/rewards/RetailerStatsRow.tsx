@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { RetailerStatistics } from '@/api/transactions';
 import { BalanceFigure } from '@/components/BalanceFigure';
-import { colors, withOpacity } from '@/components/tokens';
+import { colors, gaps, withOpacity } from '@/components/tokens';
 import { useFadeIn } from '@/components/useFadeIn';
 import { convertToLocalCurrency } from '@/utils/money';
 
@@ -32,7 +32,7 @@ export function RetailerStatsRow({
     );
   }
   return (
-    <Animated.View style={[styles.row, { opacity }]}>
+    <Animated.View style={[styles.row, styles.figures, { opacity }]}>
       <StatColumn dark header="VISITS" value={String(stats.transaction_count ?? 0)} />
       <BalanceFigure caption="TOTAL REWARDS" amount={stats.total_rebate_value?.amount ?? 0} />
       <StatColumn
@@ -46,6 +46,8 @@ export function RetailerStatsRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // A figure that no longer fits beside the others (large text, a narrow phone) goes below them.
+  figures: { flexWrap: 'wrap', columnGap: gaps.s, rowGap: gaps.s },
   loading: { height: 59, opacity: 0.4 },
   placeholder: { height: 24, borderRadius: 12, backgroundColor: withOpacity(colors.white, 0.6) },
 });

@@ -46,7 +46,7 @@ export function TransactionDetailsCard({
         </View>
       ) : (
         <Animated.View style={{ opacity }}>
-          <View style={styles.columns}>
+          <View style={[styles.columns, styles.figures]}>
             <StatColumn
               header="SPEND"
               value={pounds(transaction.transaction_value?.amount)}
@@ -84,6 +84,14 @@ const styles = StyleSheet.create({
   card: { minHeight: 230 },
   title: { textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A figure that no longer fits beside the others (large text) goes below them. The row
+  // reaches into the panel's inset, so that on a 320-point phone all three still fit.
+  figures: {
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: gaps.s,
+    marginHorizontal: -gaps.s,
+  },
   skeletonColumn: { width: 80, height: 40, borderRadius: 6, backgroundColor: roles.line },
   skeletonBar: { height: 6, borderRadius: 3, backgroundColor: roles.line, marginBottom: gaps.l },
 });

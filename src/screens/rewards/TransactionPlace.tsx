@@ -13,6 +13,7 @@ import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
 import { OutletMap } from '@/components/OutletMap';
 import { OutletTile } from '@/components/OutletTile';
+import { Panel } from '@/components/Panel';
 import { gaps, roles } from '@/components/tokens';
 import { formatOutletAddress } from '@/utils/address';
 import { animateWithInterpolation } from '@/utils/animation';
@@ -95,18 +96,19 @@ function OutletSection({
 
 function Notice({ icon, title, text }: { icon: ImageSourcePropType; title: string; text: string }) {
   return (
-    <View style={styles.notice}>
+    // A panel of its own size, as the details above it, rather than a bare page.
+    <Panel style={styles.notice} testID="transaction-place-notice">
       <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
       <AppText fontWeight="bold">{title}</AppText>
       <AppText style={[styles.muted, styles.centred]}>{text}</AppText>
-    </View>
+    </Panel>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { alignItems: 'center', gap: gaps.xs, padding: gaps.xxl },
+  notice: { alignItems: 'center', gap: gaps.xs, marginHorizontal: gaps.l },
   icon: { width: 40, height: 40, marginBottom: gaps.xs },
-  muted: { color: roles.mutedTextOnMuted },
+  muted: { color: roles.mutedText },
   centred: { textAlign: 'center' },
   tile: { position: 'absolute', left: gaps.l, right: gaps.l },
 });

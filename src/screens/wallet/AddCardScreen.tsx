@@ -38,6 +38,7 @@ import { AddCardCallouts } from './AddCardCallouts';
 import { CardAddedModal } from './CardAddedModal';
 import { CardNumberField } from './CardNumberField';
 import { ScanCardButton } from './ScanCardButton';
+import { SecurityNote } from './SecurityNote';
 
 const EMPTY_FORM: AddCardForm = { cardNumber: '', expiryDate: '' };
 
@@ -182,12 +183,9 @@ export function AddCardScreen() {
           />
         )}
       />
-      {showNotices ? (
-        <>
-          <Spacer size="xxl" />
-          <AddCardCallouts />
-        </>
-      ) : null}
+      <Spacer size="xxl" />
+      {/* A member who has added a card before has read the notices; the word on security stays. */}
+      {showNotices ? <AddCardCallouts /> : <SecurityNote />}
       <CardAddedModal
         isVisible={successVisible}
         onFinished={finish}

@@ -68,6 +68,7 @@ export function CardCarousel({ cards, loading, error, onRetry, onEdit }: CardCar
       horizontal
       data={cards}
       keyExtractor={(card) => card.id}
+      style={styles.list}
       contentContainerStyle={styles.row}
       snapToInterval={CARD_WIDTH}
       decelerationRate="fast"
@@ -86,6 +87,8 @@ export function CardCarousel({ cards, loading, error, onRetry, onEdit }: CardCar
           onPressEdit={() => onEdit(item)}
           width={CARD_WIDTH}
           height={CARD_HEIGHT}
+          // One grown by large text makes the others as tall.
+          style={styles.face}
           scale={
             still
               ? 1
@@ -104,5 +107,8 @@ export function CardCarousel({ cards, loading, error, onRetry, onEdit }: CardCar
 const styles = StyleSheet.create({
   message: { height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   single: { alignItems: 'center' },
+  // As tall as its cards, in a page that may give it more room.
+  list: { flexGrow: 0 },
   row: { paddingHorizontal: INSET },
+  face: { flexGrow: 1 },
 });

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { Card } from '@/api/cards';
-import { images } from '@/assets/images';
-import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { ScrollFade } from '@/components/ScrollFade';
 import { TabPage } from '@/components/TabPage';
@@ -12,6 +10,7 @@ import { gaps, roles } from '@/components/tokens';
 import { useCards } from '@/data/useCards';
 
 import { CardCarousel } from './CardCarousel';
+import { SecurityNote } from './SecurityNote';
 
 const FADE_DISTANCE = 160;
 
@@ -54,11 +53,7 @@ export function WalletScreen() {
         />
         <Button text="Add a new card" small onPress={addCard} style={styles.add} />
       </ScrollFade>
-      <View style={styles.lower}>
-        <Image source={images.shieldIcon} style={styles.shield} resizeMode="contain" aria-hidden />
-        <AppText fontWeight="bold">100% Safe & Secure</AppText>
-        <AppText style={styles.muted}>Your card details are kept secure and encrypted.</AppText>
-      </View>
+      <SecurityNote style={styles.lower} />
     </TabPage>
   );
 }
@@ -66,17 +61,15 @@ export function WalletScreen() {
 const styles = StyleSheet.create({
   scroll: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { flexGrow: 1 },
-  upper: { paddingTop: gaps.l, paddingBottom: gaps.xl, gap: gaps.l },
-  add: { alignSelf: 'center' },
-  lower: {
+  // The cards take the room the note leaves, so no empty sheet stands under them.
+  upper: {
     flexGrow: 1,
-    alignItems: 'center',
-    gap: gaps.xs,
-    padding: gaps.xxl,
-    backgroundColor: roles.mutedSurface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    justifyContent: 'center',
+    paddingTop: gaps.l,
+    paddingBottom: gaps.xl,
+    gap: gaps.l,
   },
-  shield: { width: 32, height: 32, marginBottom: gaps.xs },
-  muted: { color: roles.mutedTextOnMuted, textAlign: 'center' },
+  add: { alignSelf: 'center' },
+  // Sized to what it says, down to the foot of the page.
+  lower: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
 });

@@ -223,14 +223,18 @@ describe('notices', () => {
     ['opened from a wallet without cards', { hasCards: false }, true],
     ['in sign-up', { isSignUpRoute: true }, true],
     ['opened from a wallet with cards', { hasCards: true }, false],
-  ])('%s (%j): intro and callouts shown: %s', async (_case, params, shown) => {
-    await renderAddCard(params);
-    const count = shown ? 1 : 0;
-    expect(screen.queryAllByText(INTRO)).toHaveLength(count);
-    expect(screen.queryAllByText(/it takes 24 hours for cards to become active/)).toHaveLength(
-      count,
-    );
-  });
+  ])(
+    '%s (%j): intro and callouts shown: %s, else the word on security',
+    async (_case, params, shown) => {
+      await renderAddCard(params);
+      const count = shown ? 1 : 0;
+      expect(screen.queryAllByText(INTRO)).toHaveLength(count);
+      expect(screen.queryAllByText(/it takes 24 hours for cards to become active/)).toHaveLength(
+        count,
+      );
+      expect(screen.queryAllByText('100% Safe & Secure')).toHaveLength(1 - count);
+    },
+  );
 
   it.each([
     ['Privacy Policy', 'Legal {"screen":"Privacy Policy"}'],
