@@ -33,11 +33,7 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
   const logo = retailer?.images?.logo;
   return (
     // Named by its text, so that the name holds what is seen.
-    <PressableArea
-      onPress={() => onPress(offer)}
-      style={styles.area}
-      testID={`offer-card-${offer.id}`}
-    >
+    <PressableArea onPress={() => onPress(offer)} testID={`offer-card-${offer.id}`}>
       <Panel style={styles.card}>
         <View style={styles.banner}>
           <View style={StyleSheet.absoluteFill}>
@@ -58,8 +54,9 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
             <FixedImage source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
           ) : null}
           <View style={styles.lines}>
-            {/* Wraps rather than being cut; the row's cards stretch to the tallest. */}
-            <AppText fontWeight="medium">{retailer?.title}</AppText>
+            <AppText fontWeight="medium" numberOfLines={1}>
+              {retailer?.title}
+            </AppText>
             {label ? (
               <AppText fontSize={textSizes.caption} style={styles.muted}>
                 {label}
@@ -73,8 +70,7 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flexGrow: 1 },
-  card: { flexGrow: 1, padding: 0, overflow: 'hidden' },
+  card: { padding: 0, overflow: 'hidden' },
   banner: { height: OFFER_CARD_BANNER_HEIGHT },
   bannerImage: { width: '100%', height: OFFER_CARD_BANNER_HEIGHT },
   row: { flexDirection: 'row', alignItems: 'center', padding: gaps.s, gap: gaps.s },
