@@ -1,0 +1,40 @@
+import { codePlaceholder } from './codePlaceholder';
+import { lazyScreen } from './lazyScreen';
+import type * as Code from './sharedScreenCode';
+
+// Every import() of one module is one file: all of these arrive together.
+const shared = (name: keyof typeof Code, dark = false) =>
+  lazyScreen(() => import('./sharedScreenCode').then((code) => code[name]), codePlaceholder(dark));
+
+const screens = {
+  AddCardScreen: shared('AddCardScreen'),
+  DetailsScreen: shared('DetailsScreen'),
+  LegalTabs: shared('LegalTabs'),
+  MissingTransactionForm: shared('MissingTransactionForm'),
+  MoreScreen: shared('MoreScreen'),
+  MyNetworkScreen: shared('MyNetworkScreen'),
+  PromoCodeScreen: shared('PromoCodeScreen'),
+  SecurityFaqsScreen: shared('SecurityFaqsScreen'),
+  SelectNetworkScreen: shared('SelectNetworkScreen'),
+  SendGiftScreen: shared('SendGiftScreen'),
+  WelcomeScreen: shared('WelcomeScreen', true),
+} satisfies Record<keyof typeof Code, unknown>;
+
+export const {
+  AddCardScreen,
+  DetailsScreen,
+  LegalTabs,
+  MissingTransactionForm,
+  MoreScreen,
+  MyNetworkScreen,
+  PromoCodeScreen,
+  SecurityFaqsScreen,
+  SelectNetworkScreen,
+  SendGiftScreen,
+  WelcomeScreen,
+} = screens;
+
+/** Fetches the shared screens' code ahead of the first of them, once the first screen is up. */
+export function preloadSharedScreens(): void {
+  for (const screen of Object.values(screens)) screen.preload();
+}
