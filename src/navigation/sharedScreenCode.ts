@@ -1,5 +1,5 @@
-// The screens with a form or the tab view, and every screen the sign-up shares with the
-// signed-in app. On the web they are one file fetched apart from the roots (sharedScreens.web),
+// The screens with a form or the tab view, every screen the sign-up shares with the signed-in
+// app, and the other redemption flows, which share their parts with the gift's. On the web they are one file fetched apart from the roots (sharedScreens.web),
 // so the form and tab libraries are in one file only and no start downloads them before a
 // screen that uses them.
 export { DetailsScreen } from '@/screens/account/DetailsScreen';
@@ -10,6 +10,9 @@ export { LegalTabs } from '@/screens/more/LegalTabs';
 export { MissingTransactionForm } from '@/screens/more/MissingTransactionForm';
 export { MoreScreen } from '@/screens/more/MoreScreen';
 export { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
+export { RedeemAirtimeScreen } from '@/screens/rewards/RedeemAirtimeScreen';
+export { SelectCardScreen } from '@/screens/rewards/SelectCardScreen';
 export { SendGiftScreen } from '@/screens/rewards/SendGiftScreen';
+export { WithdrawToCardScreen } from '@/screens/rewards/WithdrawToCardScreen';
 export { WelcomeScreen } from '@/screens/signin/welcome/WelcomeScreen';
 export { AddCardScreen } from '@/screens/wallet/AddCardScreen';

@@ -14,10 +14,13 @@ const screens = {
   MoreScreen: shared('MoreScreen'),
   MyNetworkScreen: shared('MyNetworkScreen'),
   PromoCodeScreen: shared('PromoCodeScreen'),
+  RedeemAirtimeScreen: shared('RedeemAirtimeScreen'),
   SecurityFaqsScreen: shared('SecurityFaqsScreen'),
+  SelectCardScreen: shared('SelectCardScreen'),
   SelectNetworkScreen: shared('SelectNetworkScreen'),
   SendGiftScreen: shared('SendGiftScreen'),
   WelcomeScreen: shared('WelcomeScreen', true),
+  WithdrawToCardScreen: shared('WithdrawToCardScreen'),
 } satisfies Record<keyof typeof Code, unknown>;
 
 export const {
@@ -28,10 +31,13 @@ export const {
   MoreScreen,
   MyNetworkScreen,
   PromoCodeScreen,
+  RedeemAirtimeScreen,
   SecurityFaqsScreen,
+  SelectCardScreen,
   SelectNetworkScreen,
   SendGiftScreen,
   WelcomeScreen,
+  WithdrawToCardScreen,
 } = screens;
 
 /** Fetches the shared screens' code ahead of the first of them, once the first screen is up. */
