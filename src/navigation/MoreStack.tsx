@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components/tokens';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { FaqScreen } from '@/screens/more/FaqScreen';
 import { HelpScreen } from '@/screens/more/HelpScreen';
 import { MissingTransactionsScreen } from '@/screens/more/MissingTransactionsScreen';
 import { ShareEarnScreen } from '@/screens/more/ShareEarnScreen';
@@ -10,6 +9,7 @@ import { ShareEarnScreen } from '@/screens/more/ShareEarnScreen';
 import { screenBoundary } from './screenBoundary';
 import {
   DetailsScreen,
+  FaqScreen,
   LegalTabs,
   MissingTransactionForm,
   MyNetworkScreen,

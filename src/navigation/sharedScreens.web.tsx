@@ -9,6 +9,7 @@ const shared = (name: keyof typeof Code, dark = false) =>
 const screens = {
   AddCardScreen: shared('AddCardScreen'),
   DetailsScreen: shared('DetailsScreen'),
+  FaqScreen: shared('FaqScreen'),
   LegalTabs: shared('LegalTabs'),
   MissingTransactionForm: shared('MissingTransactionForm'),
   MoreScreen: shared('MoreScreen'),
@@ -26,6 +27,7 @@ const screens = {
 export const {
   AddCardScreen,
   DetailsScreen,
+  FaqScreen,
   LegalTabs,
   MissingTransactionForm,
   MoreScreen,
