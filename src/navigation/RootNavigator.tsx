@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors } from '@/components/tokens';
 import { preloadContentService } from '@/services/contentClient';
-import { whenIdle } from '@/services/whenIdle';
+import { firstScreenShown, whenIdle } from '@/services/whenIdle';
 import { useAppSelector } from '@/store';
 
 import { navigationRef } from './navigationRef';
@@ -69,7 +69,9 @@ export function RootNavigator() {
   }, [restored, name]);
   // Every root has screens in the shared file; otherwise it comes once the first screen is drawn.
   useEffect(() => {
-    if (appBuilt) void whenIdle().then(preloadSharedScreens);
+    if (!appBuilt) return;
+    firstScreenShown();
+    void whenIdle().then(preloadSharedScreens);
   }, [appBuilt]);
   return (
     <>
