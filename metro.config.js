@@ -2,6 +2,7 @@
 // requires: a module runs when it is first used rather than when the file that imports it
 // loads, so the start-up runs only what the loading overlay needs before its first frame.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -9,4 +10,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+// The phone crash reporter's SDK reaches the browser's session replay through @sentry/browser;
+// Sentry's resolver leaves it out of the Android and iOS bundles (the web build never had it).
+module.exports = withSentryResolver(config, undefined);

@@ -125,20 +125,29 @@ test('a signed-out start fetches the faces it draws and none of the signed-in ap
   expect(fetched.some((path) => path.includes('/ModalStack-'))).toBe(false);
 });
 
-test('when the first screen’s code cannot be fetched, "Try Again." fetches it', async ({
-  page,
-}) => {
-  let reachable = false;
-  await page.route(/\/UnauthenticatedStack-[0-9a-f]+\.js$/, (route) =>
-    reachable ? route.continue() : route.abort('connectionrefused'),
-  );
-  await startApp(page);
-  const retry = page.getByText(/Try Again/);
-  await expect(retry).toBeVisible();
-  await shot(page, 'root-retry');
-  expect(await seriousViolations(page)).toEqual([]);
+// The signed-out root, and the shared screens' file when the first screen is one of them.
+const firstScreenCode: { file: string; seed: Record<string, string>; shown: string }[] = [
+  { file: 'UnauthenticatedStack', seed: {}, shown: 'Earn rewards when you spend' },
+  { file: 'sharedScreenCode', seed: { introViewed: 'true' }, shown: 'Mobile Number' },
+];
 
-  reachable = true;
-  await retry.click();
-  await expect(page.getByText('Earn rewards when you spend')).toBeVisible();
-});
+for (const { file, seed, shown } of firstScreenCode) {
+  test(`when the first screen’s code (${file}) cannot be fetched, "Try Again." fetches it`, async ({
+    page,
+  }) => {
+    let reachable = false;
+    await page.route(new RegExp(`/${file}-[0-9a-f]+\\.js$`), (route) =>
+      reachable ? route.continue() : route.abort('connectionrefused'),
+    );
+    await seedStorage(page, seed);
+    await startApp(page);
+    const retry = page.getByText(/Try Again/);
+    await expect(retry).toBeVisible();
+    await shot(page, `root-retry-${file}`);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    reachable = true;
+    await retry.click();
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+  });
+}

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components/tokens';
-import { DetailsScreen } from '@/screens/account/DetailsScreen';
-import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
-import { PromoCodeScreen } from '@/screens/account/PromoCodeScreen';
-import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { FaqScreen } from '@/screens/more/FaqScreen';
 import { HelpScreen } from '@/screens/more/HelpScreen';
-import { LegalTabs } from '@/screens/more/LegalTabs';
-import { MissingTransactionForm } from '@/screens/more/MissingTransactionForm';
 import { MissingTransactionsScreen } from '@/screens/more/MissingTransactionsScreen';
 import { ShareEarnScreen } from '@/screens/more/ShareEarnScreen';
 
 import { screenBoundary } from './screenBoundary';
+import {
+  DetailsScreen,
+  FaqScreen,
+  LegalTabs,
+  MissingTransactionForm,
+  MyNetworkScreen,
+  PromoCodeScreen,
+  SelectNetworkScreen,
+} from './sharedScreens';
 import type { MoreStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 

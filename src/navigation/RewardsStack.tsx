@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RedeemAirtimeScreen } from '@/screens/rewards/RedeemAirtimeScreen';
 import { RedemptionHistoryScreen } from '@/screens/rewards/RedemptionHistoryScreen';
-import { SelectCardScreen } from '@/screens/rewards/SelectCardScreen';
-import { SendGiftScreen } from '@/screens/rewards/SendGiftScreen';
 import { TransactionHistoryScreen } from '@/screens/rewards/TransactionHistoryScreen';
 import { TransactionScreen } from '@/screens/rewards/TransactionScreen';
-import { WithdrawToCardScreen } from '@/screens/rewards/WithdrawToCardScreen';
 
 import { screenBoundary } from './screenBoundary';
+import {
+  RedeemAirtimeScreen,
+  SelectCardScreen,
+  SendGiftScreen,
+  WithdrawToCardScreen,
+} from './sharedScreens';
 import type { RewardsStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 

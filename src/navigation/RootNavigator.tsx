@@ -6,12 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors } from '@/components/tokens';
 import { preloadContentService } from '@/services/contentClient';
+import { firstScreenShown, whenIdle } from '@/services/whenIdle';
 import { useAppSelector } from '@/store';
 
 import { navigationRef } from './navigationRef';
 import { preloadRootScreen, rootScreens } from './rootScreens';
+import { preloadSharedScreens } from './sharedScreens';
 import type { RootParamList } from './types';
 import { useAppInit } from './useAppInit';
+import { readIntroViewed } from './useIntroViewed';
 import { useScreenViewReporting } from './useScreenViewReporting';
 
 const Root = createNativeStackNavigator<RootParamList>();
@@ -58,7 +61,18 @@ export function RootNavigator() {
     if (!restored) return;
     preloadRootScreen(name);
     if (name === 'Modal Stack') preloadContentService();
+    // The sign-up opens on a shared screen, and so does a signed-out start once the intro is seen.
+    if (name === 'Sign Up') preloadSharedScreens();
+    if (name === 'Unauthenticated') {
+      void readIntroViewed().then((viewed) => viewed && preloadSharedScreens());
+    }
   }, [restored, name]);
+  // Every root has screens in the shared file; otherwise it comes once the first screen is drawn.
+  useEffect(() => {
+    if (!appBuilt) return;
+    firstScreenShown();
+    void whenIdle().then(preloadSharedScreens);
+  }, [appBuilt]);
   return (
     <>
       {appBuilt && (

@@ -2,16 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { colors } from '@/components/tokens';
-import { DetailsScreen } from '@/screens/account/DetailsScreen';
-import { MyNetworkScreen } from '@/screens/account/MyNetworkScreen';
-import { PromoCodeScreen } from '@/screens/account/PromoCodeScreen';
-import { SelectNetworkScreen } from '@/screens/account/SelectNetworkScreen';
-import { LegalTabs } from '@/screens/more/LegalTabs';
-import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
-import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
 
 import { HeaderLogo } from './HeaderLogo';
 import { screenBoundary } from './screenBoundary';
+import {
+  AddCardScreen,
+  DetailsScreen,
+  LegalTabs,
+  MyNetworkScreen,
+  PromoCodeScreen,
+  SecurityFaqsScreen,
+  SelectNetworkScreen,
+} from './sharedScreens';
 import type { SignUpParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components/tokens';
-import { LegalTabs } from '@/screens/more/LegalTabs';
 import { IntroScreen } from '@/screens/signin/intro/IntroScreen';
-import { WelcomeScreen } from '@/screens/signin/welcome/WelcomeScreen';
 
 import { screenBoundary } from './screenBoundary';
+import { LegalTabs, WelcomeScreen } from './sharedScreens';
 import type { UnauthenticatedParamList } from './types';
 import { useIntroViewed } from './useIntroViewed';
 import { useNavigationOptions } from './useNavigationOptions';

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LegalTabs } from '@/screens/more/LegalTabs';
-import { SecurityFaqsScreen } from '@/screens/more/SecurityFaqsScreen';
-import { AddCardScreen } from '@/screens/wallet/AddCardScreen';
 import { EditCardScreen } from '@/screens/wallet/EditCardScreen';
 
 import { screenBoundary } from './screenBoundary';
+import { AddCardScreen, LegalTabs, SecurityFaqsScreen } from './sharedScreens';
 import type { WalletStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 

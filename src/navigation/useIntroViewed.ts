@@ -21,7 +21,7 @@ export function useIntroViewed(): boolean | undefined {
   return introViewed;
 }
 
-async function readIntroViewed(): Promise<boolean> {
+export async function readIntroViewed(): Promise<boolean> {
   try {
     const stored = await storage.getItem(INTRO_VIEWED_KEY);
     return stored !== null && JSON.parse(stored) === true;

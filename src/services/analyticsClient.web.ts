@@ -8,7 +8,8 @@ import { whenIdle } from './whenIdle';
 const FLUSH_DELAY_MS = 1000;
 
 export async function startAnalyticsClient(): Promise<AnalyticsClient> {
-  // Fetched apart from the app's own code once the page is idle: calls queue until it is here.
+  // Fetched apart from the app's own code once the first screen is up and the page is idle:
+  // calls queue until it is here.
   await whenIdle();
   const { Mixpanel } = await import('./mixpanelSdk');
   // JS mode: its identity and queue live in AsyncStorage, which is localStorage on the web.

@@ -9,7 +9,8 @@ import { whenIdle } from './whenIdle';
 
 // The browser SDK alone: the React Native one wraps it in native layers, session replay and the
 // feedback widget, none of which the web build uses. It is fetched apart from the app's own
-// code once the page is idle, so the first screen neither waits for it nor shares a frame.
+// code once the first screen is up and the page is idle, so the start neither waits for it nor
+// shares a frame; an error before then fetches it at once, so a start that fails is reported.
 
 // The browser has no native layer to name the release, and sessions without one are dropped.
 const config = Constants.expoConfig;
@@ -24,8 +25,18 @@ const earlySteps: Breadcrumb[] = [];
 function keep<T>(list: T[], item: T) {
   if (list.length < EARLY_LIMIT) list.push(item);
 }
-const keepError = (event: ErrorEvent) => keep(earlyErrors, event.error ?? event.message);
-const keepRejection = (event: PromiseRejectionEvent) => keep(earlyErrors, event.reason);
+let needed: () => void = () => undefined;
+const errorSeen = new Promise<void>((resolve) => {
+  needed = resolve;
+});
+const keepError = (event: ErrorEvent) => {
+  keep(earlyErrors, event.error ?? event.message);
+  needed();
+};
+const keepRejection = (event: PromiseRejectionEvent) => {
+  keep(earlyErrors, event.reason);
+  needed();
+};
 window.addEventListener('error', keepError);
 window.addEventListener('unhandledrejection', keepRejection);
 const uncaught: EventHint = { mechanism: { type: 'onerror', handled: false } };
@@ -44,7 +55,7 @@ const onInput = (event: Event) => {
 window.addEventListener('click', onInput, { capture: true });
 window.addEventListener('keypress', onInput, { capture: true });
 
-const sdk = whenIdle()
+const sdk = Promise.race([whenIdle(), errorSeen])
   .then(() => import('./sentryBrowser'))
   .then((Sentry) => {
     // Its default integrations catch unhandled errors, keep breadcrumbs and track sessions; its
@@ -71,6 +82,7 @@ sdk.catch(() => undefined);
 
 /** Reports an error the app caught itself, such as a screen that failed to draw. */
 export function reportCrash(error: unknown, componentStack?: string | null): void {
+  needed();
   runSafely(() =>
     sdk.then((Sentry) => Sentry.captureException(error, crashContext(componentStack))),
   );

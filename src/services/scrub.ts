@@ -1,6 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { passesLuhn } from '@/utils/cardValidation';
+import { passesLuhn } from '@/utils/luhn';
 
 export const FILTERED = '[Filtered]';
 

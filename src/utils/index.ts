@@ -9,7 +9,7 @@ export {
   getExpiryYearFromExpiryDate,
   getLastFourDigitsOfCardNumber,
 } from './cards';
-export { getCardType, isCardNumberValid, isExpiryDateValid, passesLuhn } from './cardValidation';
+export { getCardType, isCardNumberValid, isExpiryDateValid } from './cardValidation';
 export type { CarrierInfo } from './carrier';
 export { getCarrierInfo } from './carrier';
 export type { DateInput, MonthSection } from './dates';

@@ -1,4 +1,5 @@
-import { isCardNumberValid, passesLuhn } from './cardValidation';
+import { isCardNumberValid } from './cardValidation';
+import { passesLuhn } from './luhn';
 
 export type RecognisedCard = {
   /** Digits only. */

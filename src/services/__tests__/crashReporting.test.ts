@@ -6,8 +6,9 @@ import { ENVIRONMENT, SENTRY_DSN } from '@/config';
 import type * as Scrub from '../scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
-// The page is idle at once here: the web SDKs are fetched without waiting.
-jest.mock('../whenIdle', () => ({ whenIdle: () => Promise.resolve() }));
+// The page is idle at once here, unless a test holds the first screen back.
+let mockIdle: () => Promise<void> = () => Promise.resolve();
+jest.mock('../whenIdle', () => ({ whenIdle: () => mockIdle() }));
 jest.mock('@sentry/browser', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
@@ -122,4 +123,41 @@ it('on the web, taps before and after the SDK has arrived are steps of the trail
   expect(SentryBrowser.addBreadcrumb).toHaveBeenLastCalledWith(
     expect.objectContaining({ category: 'ui.click', message: 'div[role="tab"]' }),
   );
+});
+
+describe('on the web, before the first screen is up', () => {
+  beforeEach(() => {
+    mockIdle = () => new Promise(() => undefined);
+  });
+  afterEach(() => {
+    mockIdle = () => Promise.resolve();
+  });
+
+  it('the SDK is not fetched', async () => {
+    loadCrashReporting('../crashReporting.web');
+    await sdkArrived();
+    expect(SentryBrowser.init).not.toHaveBeenCalled();
+  });
+
+  const failure = new Error('The start failed');
+  it.each([
+    [
+      'an uncaught error',
+      () => window.dispatchEvent(Object.assign(new Event('error'), { error: failure })),
+    ],
+    [
+      'an error the app caught',
+      (web: { reportCrash: (error: unknown) => void }) => web.reportCrash(failure),
+    ],
+  ])('%s fetches it at once and is reported', async (_name, fail) => {
+    let web!: { reportCrash: (error: unknown) => void };
+    jest.isolateModules(() => {
+      web = jest.requireActual('../crashReporting.web');
+    });
+    fail(web);
+    await sdkArrived();
+    expect(SentryBrowser.init).toHaveBeenCalledTimes(1);
+    const reported = jest.mocked(SentryBrowser.captureException).mock.calls.map(([error]) => error);
+    expect(reported).toEqual([failure]);
+  });
 });
