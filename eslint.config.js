@@ -39,6 +39,7 @@ module.exports = defineConfig([
       'dist/*',
       '.e2e-build/*',
       '.bench-build/*',
+      '.bench-exports/*',
       '.native-build/*',
       '.expo/*',
       'node_modules/*',

@@ -1,7 +1,7 @@
 // `npm run bench`: the web build's weight and its start-up in a throttled phone-sized Chromium.
 // A benchmark, not a test: it prints figures and never fails on them. See the README.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { type Browser, chromium } from '@playwright/test';
@@ -24,11 +24,18 @@ import {
 import { requestChain, requestLabel } from './bench/requestChain';
 import { visitMs } from './bench/visits';
 import { jsFiles, packageSizes, totalGzip } from './bundleSize';
+import {
+  expo,
+  exportNativeBundle,
+  hermesBundle,
+  NATIVE_PLATFORMS,
+  type NativePlatform,
+} from './expoExport';
 
 const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
-    // A ready export of the bare Expo + React Navigation app, measured alongside, run for run.
+    // The project folder of the bare Expo + React Navigation app, exported and measured alongside.
     floor: { type: 'string' },
   },
 });
@@ -37,7 +44,10 @@ const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 8791);
 const ORIGIN = `http://localhost:${PORT}`;
 const FLOOR_ORIGIN = `http://localhost:${PORT + 1}`;
-const BUILD_DIR = resolve(__dirname, '..', '.bench-build');
+const ROOT = resolve(__dirname, '..');
+const BUILD_DIR = resolve(ROOT, '.bench-build');
+// The floor's web export and both apps' phone bundles.
+const EXPORTS_DIR = resolve(ROOT, '.bench-exports');
 const TOP_PACKAGES = 15;
 
 type Bench = { browser: Browser; app: FastifyInstance };
@@ -46,6 +56,8 @@ type Metric<R> = {
   label: string;
   /** The floor's metric it is divided by, when named otherwise. */
   floorLabel?: string;
+  /** The most it should be, as a multiple of the floor's. */
+  target?: number;
   pick: (run: R) => number;
   unit: (value: number) => string;
 };
@@ -63,7 +75,7 @@ type Scenario<R> = {
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 /** Calls the sandbox's dev API in-process; gives the answer's text. */
@@ -92,9 +104,11 @@ function coldStartScenario(
     /** Fixed time of the start-up that the figure leaves out. */
     heldMs?: number;
     signedIn?: boolean;
+    /** Each metric's target against the floor, by label. */
+    targets?: Record<string, number>;
   },
 ): Scenario<ColdStartRun> {
-  const { origin, markers, heldMs = 0, signedIn = false } = options;
+  const { origin, markers, heldMs = 0, signedIn = false, targets = {} } = options;
   const label = markers === HOME_CONTENT ? 'home drawn − hold' : 'first screen − hold';
   return {
     name,
@@ -106,7 +120,7 @@ function coldStartScenario(
         position: MEMBER_POSITION,
         cpuSlowdown: CPU_SLOWDOWN,
       }),
-    metrics: [
+    metrics: withTargets(targets, [
       { label: 'first paint', pick: (run) => run.firstPaintMs, unit: seconds },
       // The floor's one screen stands against the app's first screen, whichever that is.
       {
@@ -120,10 +134,13 @@ function coldStartScenario(
       { label: 'JS heap after load', pick: (run) => run.heapBytes, unit: mb },
       { label: 'bytes at the cold start', pick: (run) => run.bytes, unit: kb },
       { label: 'requests', pick: (run) => run.requests, unit: String },
-    ],
+    ]),
     againstFloor: true,
   };
 }
+
+const withTargets = <R>(targets: Record<string, number>, metrics: Metric<R>[]) =>
+  metrics.map((metric) => ({ ...metric, target: targets[metric.label] }));
 
 // Near the sandbox's outlets, so that the home's nearby row has offers to draw.
 const MEMBER_POSITION = { latitude: 51.5074, longitude: -0.1278 };
@@ -206,10 +223,12 @@ const VISITED = {
   rewards: 'Transaction History',
   retailer: 'On purchases from:',
 };
+const TAB_SWITCH = { floorLabel: 'first visit of a tab', target: 3 };
 type VisitRun = { wallet: number; rewards: number; back: number; retailer: number };
 
 const visits: Scenario<VisitRun> = {
   name: 'first visits, once the home is drawn: Wallet, Rewards, back to Retailers, a retailer',
+  againstFloor: true,
   measure: async ({ browser, app }) => {
     let run: VisitRun = { wallet: NaN, rewards: NaN, back: NaN, retailer: NaN };
     await coldStart(browser, {
@@ -232,16 +251,62 @@ const visits: Scenario<VisitRun> = {
     return run;
   },
   metrics: [
-    { label: 'Wallet, first visit', pick: (run) => run.wallet, unit: ms },
-    { label: 'Rewards, first visit', pick: (run) => run.rewards, unit: ms },
-    { label: 'back to Retailers', pick: (run) => run.back, unit: ms },
-    { label: 'a retailer’s details', pick: (run) => run.retailer, unit: ms },
+    { label: 'Wallet, first visit', pick: (run) => run.wallet, unit: ms, ...TAB_SWITCH },
+    { label: 'Rewards, first visit', pick: (run) => run.rewards, unit: ms, ...TAB_SWITCH },
+    {
+      label: 'back to Retailers',
+      pick: (run) => run.back,
+      unit: ms,
+      floorLabel: 'back to a tab',
+      target: 1.5,
+    },
+    {
+      label: 'a retailer’s details',
+      pick: (run) => run.retailer,
+      unit: ms,
+      floorLabel: 'a push',
+      target: 3,
+    },
   ],
   details: () => [
     'from the press (pointerdown) to the first frame drawing the place’s text: ' +
       Object.values(VISITED)
         .map((text) => `"${text}"`)
         .join(', '),
+  ],
+};
+
+// The floor's texts (README): its first tab's screen, which pushes the next, and its second tab.
+const FLOOR_TEXTS = {
+  first: 'Hello from the floor',
+  pushed: 'Details of the floor',
+  second: 'The second tab',
+};
+type FloorVisitRun = { tab: number; back: number; push: number };
+
+const floorVisits: Scenario<FloorVisitRun> = {
+  name: 'first visits, bare floor app: its second tab, back to the first, a push',
+  measure: async ({ browser }) => {
+    let run: FloorVisitRun = { tab: NaN, back: NaN, push: NaN };
+    await coldStart(browser, {
+      url: `${FLOOR_ORIGIN}/`,
+      markers: [FLOOR_TEXTS.first],
+      cpuSlowdown: CPU_SLOWDOWN,
+      afterwards: async (page) => {
+        const tab = (name: string) => () => page.getByRole('tab', { name }).click();
+        const second = await visitMs(page, tab('Second'), FLOOR_TEXTS.second);
+        const back = await visitMs(page, tab('First'), FLOOR_TEXTS.first);
+        const screen = page.getByText(FLOOR_TEXTS.first);
+        const push = await visitMs(page, () => screen.click(), FLOOR_TEXTS.pushed);
+        run = { tab: second, back, push };
+      },
+    });
+    return run;
+  },
+  metrics: [
+    { label: 'first visit of a tab', pick: (run) => run.tab, unit: ms },
+    { label: 'back to a tab', pick: (run) => run.back, unit: ms },
+    { label: 'a push', pick: (run) => run.push, unit: ms },
   ],
 };
 
@@ -340,6 +405,7 @@ const appScenarios: Tracked[] = [
       markers: HOME_CONTENT,
       heldMs: HOLD_MS + FADE_MS,
       signedIn: true,
+      targets: { 'home drawn − hold': 2, 'long tasks in all': 2 },
     }),
   ),
   tracked(delayedHome(DELAY_MS)),
@@ -347,10 +413,10 @@ const appScenarios: Tracked[] = [
   tracked(history),
   tracked(visits),
 ];
-const floorScenario = coldStartScenario('cold start, bare floor app', {
-  origin: FLOOR_ORIGIN,
-  markers: [],
-});
+const floorScenarios = () => [
+  tracked(coldStartScenario('cold start, bare floor app', { origin: FLOOR_ORIGIN, markers: [] })),
+  tracked(floorVisits),
+];
 
 function exportBuild(): string {
   console.log('Exporting the web build…');
@@ -373,6 +439,56 @@ function exportBuild(): string {
   }
   return BUILD_DIR;
 }
+
+/** Exports the floor's project as the app is exported: its web build and both phone bundles. */
+async function exportFloor(project: string) {
+  console.log('Exporting the floor…');
+  const web = resolve(EXPORTS_DIR, 'floor-web');
+  const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', web];
+  await expo('The floor’s web export', args, project);
+  return web;
+}
+
+const ANDROID_TARGET = 2;
+
+// Raw Hermes bytecode as the phone app carries it, the floor's beside it when there is one.
+type PhoneBundles = Record<NativePlatform, { app: number; floor?: number }>;
+
+async function exportPhoneBundles(floorProject?: string): Promise<PhoneBundles> {
+  console.log('Exporting the phone bundles…');
+  const size = async (project: string, name: string, platform: NativePlatform) => {
+    const dir = await exportNativeBundle(
+      project,
+      platform,
+      resolve(EXPORTS_DIR, `${name}-${platform}`),
+    );
+    const bundle = hermesBundle(dir, platform);
+    if (!bundle) throw new Error(`No Hermes bundle in ${dir}`);
+    return statSync(bundle).size;
+  };
+  const bundles: Partial<PhoneBundles> = {};
+  for (const platform of NATIVE_PLATFORMS) {
+    const [app, floor] = await Promise.all([
+      size(ROOT, 'app', platform),
+      floorProject ? size(floorProject, 'floor', platform) : undefined,
+    ]);
+    bundles[platform] = { app, floor };
+  }
+  return bundles as PhoneBundles;
+}
+
+function printPhoneBundles(bundles: PhoneBundles) {
+  console.log(`
+Phone bundles (Hermes bytecode, production, tree-shaken, as npm run test:native)`);
+  for (const platform of NATIVE_PLATFORMS) {
+    const { app, floor } = bundles[platform];
+    const against = floor === undefined ? '' : `, floor ${mb(floor)}, ratio ${ratio(app, floor)}`;
+    const target = platform === 'android' && floor !== undefined ? ` (≤ ${ANDROID_TARGET})` : '';
+    console.log(`  ${platform.padEnd(8)} app ${mb(app)}${against}${target}`);
+  }
+}
+
+const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
 
 /** Prints the export's JavaScript and its largest packages; returns its gzip total. */
 function printBundle(title: string, webRoot: string): number {
@@ -408,7 +524,7 @@ type Tracked = {
   measureOnce: (bench: Bench) => Promise<void>;
   print: () => void;
   /** Each metric's median, with the floor's metric it stands against. */
-  medians: () => { label: string; floorLabel: string; value: number }[];
+  medians: () => { label: string; floorLabel: string; value: number; target?: number }[];
 };
 
 function tracked<R>(scenario: Scenario<R>): Tracked {
@@ -436,20 +552,24 @@ function tracked<R>(scenario: Scenario<R>): Tracked {
         label: metric.label,
         floorLabel: metric.floorLabel ?? metric.label,
         value: median(values(metric)),
+        target: metric.target,
       })),
   };
 }
 
-function printRatios(scenarios: Tracked[], floor: Tracked, jsRatio: number) {
-  const floorMedians = new Map(floor.medians().map(({ label, value }) => [label, value]));
-  console.log(`\nAgainst the floor (app median ÷ floor median)`);
+function printRatios(scenarios: Tracked[], floor: Tracked[], jsRatio: number) {
+  const floorMedians = new Map(
+    floor.flatMap((each) => each.medians()).map(({ label, value }) => [label, value]),
+  );
+  console.log(`\nAgainst the floor (app median ÷ floor median, the target in brackets)`);
   console.log(`  JS of the export, gzip    ${jsRatio.toFixed(2)}`);
   for (const scenario of scenarios.filter((each) => each.againstFloor)) {
     const ratios = scenario
       .medians()
       .map(
-        ({ label, floorLabel, value }) =>
-          `${label} ${(value / floorMedians.get(floorLabel)!).toFixed(2)}`,
+        ({ label, floorLabel, value, target }) =>
+          `${label} ${ratio(value, floorMedians.get(floorLabel)!)}` +
+          (target === undefined ? '' : ` (≤ ${target})`),
       );
     console.log(`  ${scenario.name}: ${ratios.join(', ')}`);
   }
@@ -463,13 +583,17 @@ async function measure(bench: Bench, scenarios: Tracked[]) {
 }
 
 async function main() {
+  const floorProject = args.floor && resolve(args.floor);
   const webRoot = exportBuild();
+  const floorRoot = floorProject && (await exportFloor(floorProject));
+  const phoneBundles = await exportPhoneBundles(floorProject);
   const appGzip = printBundle('the app', webRoot);
-  const floorGzip = args.floor ? printBundle('the floor', resolve(args.floor)) : undefined;
+  const floorGzip = floorRoot ? printBundle('the floor', floorRoot) : undefined;
+  printPhoneBundles(phoneBundles);
 
   const app = await buildSandbox({ webRoot });
   await app.listen({ port: PORT, host: 'localhost' });
-  const floor = args.floor ? await buildSandbox({ webRoot: resolve(args.floor) }) : undefined;
+  const floor = floorRoot ? await buildSandbox({ webRoot: floorRoot }) : undefined;
   await floor?.listen({ port: PORT + 1, host: 'localhost' });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -479,13 +603,11 @@ async function main() {
     console.log(
       `first screen − hold: less ${HOLD_MS + FADE_MS} ms (the loading hold and its fade) for the app`,
     );
-    const floorRuns = floor ? tracked(floorScenario) : undefined;
-    const all = floorRuns ? [...appScenarios, floorRuns] : appScenarios;
+    const floorRuns = floor ? floorScenarios() : [];
+    const all = [...appScenarios, ...floorRuns];
     await measure({ browser, app }, all);
     for (const scenario of all) scenario.print();
-    if (floorRuns && floorGzip !== undefined) {
-      printRatios(appScenarios, floorRuns, appGzip / floorGzip);
-    }
+    if (floorGzip !== undefined) printRatios(appScenarios, floorRuns, appGzip / floorGzip);
   } finally {
     await browser.close();
     await app.close();

@@ -2,14 +2,13 @@
 // exports the Android and iOS bundles as the release builds do (production, Hermes bytecode,
 // tree-shaken) and prebuilds both native projects into a throw-away copy, then holds the
 // bundles' contents, the manifest's permissions and the Info.plist's usage texts.
-import { spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { TREE_SHAKING } from '../e2e/sandbox';
+import { expo, exportNativeBundle, hermesBundle, type NativePlatform } from './expoExport';
 
 const root = resolve(__dirname, '..');
 const out = join(root, '.native-build');
@@ -48,36 +47,8 @@ const WEB_ONLY_PACKAGES = ['leaflet', 'react-dom', 'react-leaflet', 'react-nativ
 // Every Hermes bytecode file starts with this magic number.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-// Sandbox defaults for every setting; a real environment would stop the build over missing ones.
-const env = { ...process.env, ...TREE_SHAKING, EXPO_PUBLIC_ENVIRONMENT: 'sandbox', CI: '1' };
-
 const failures: string[] = [];
 const fail = (message: string) => failures.push(message);
-
-function run(label: string, args: string[], cwd = root): Promise<void> {
-  return new Promise((done, failed) => {
-    const child = spawn('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let log = '';
-    child.stdout.on('data', (chunk) => (log += chunk));
-    child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('close', (code) => {
-      if (code === 0) return done();
-      failed(new Error(`${label} failed:\n${log.trim()}`));
-    });
-  });
-}
-
-function exportBundle(platform: 'android' | 'ios') {
-  const dir = join(out, platform);
-  return run(`The ${platform} export`, [
-    'export',
-    '--platform',
-    platform,
-    '--source-maps',
-    '--output-dir',
-    dir,
-  ]).then(() => dir);
-}
 
 // Prebuild writes android/ and ios/ next to the config, so it runs on a copy of the two files
 // outside the repository.
@@ -86,18 +57,16 @@ async function prebuild(project: string): Promise<void> {
     copyFileSync(join(root, file), join(project, file));
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
-  await run('Prebuild', ['prebuild', '--no-install'], project);
+  await expo('Prebuild', ['prebuild', '--no-install'], project);
 }
 
-function checkBundle(platform: string, dir: string) {
-  const bundleDir = join(dir, '_expo/static/js', platform);
-  const files = readdirSync(bundleDir);
-  const bundle = files.find((file) => file.endsWith('.hbc'));
-  if (!bundle) return fail(`${platform}: no Hermes bundle in ${bundleDir}`);
-  if (!readFileSync(join(bundleDir, bundle)).subarray(0, 8).equals(HERMES_MAGIC)) {
+function checkBundle(platform: NativePlatform, dir: string) {
+  const bundle = hermesBundle(dir, platform);
+  if (!bundle) return fail(`${platform}: no Hermes bundle in ${dir}`);
+  if (!readFileSync(bundle).subarray(0, 8).equals(HERMES_MAGIC)) {
     fail(`${platform}: ${bundle} is not Hermes bytecode`);
   }
-  const map = JSON.parse(readFileSync(join(bundleDir, `${bundle}.map`), 'utf8'));
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
   for (const source of webOnlySources(map.sources)) {
     fail(`${platform}: the bundle holds the web-only ${source}`);
   }
@@ -167,8 +136,8 @@ async function main() {
   const project = mkdtempSync(join(tmpdir(), 'kestrova-prebuild-'));
   try {
     const [android, ios] = await Promise.all([
-      exportBundle('android'),
-      exportBundle('ios'),
+      exportNativeBundle(root, 'android', join(out, 'android')),
+      exportNativeBundle(root, 'ios', join(out, 'ios')),
       prebuild(project),
     ]);
     checkBundle('android', android);

@@ -1,7 +1,10 @@
 import { Image, type ImageProps } from 'react-native';
 
 export type FixedImageProps = Required<Pick<ImageProps, 'source'>> &
-  Pick<ImageProps, 'style' | 'resizeMode' | 'onLoad' | 'onError' | 'aria-hidden' | 'testID'>;
+  Pick<
+    ImageProps,
+    'style' | 'resizeMode' | 'onLoad' | 'onError' | 'aria-hidden' | 'accessibilityLabel' | 'testID'
+  >;
 
 /**
  * A picture whose box its style sets (a fixed size, or the full width of a sized parent). The

@@ -32,11 +32,13 @@ export function FixedImage({
   onLoad,
   onError,
   testID,
+  accessibilityLabel,
   'aria-hidden': hidden,
 }: FixedImageProps) {
   return createElement('img', {
     src: uriOf(source),
-    alt: '',
+    // A picture that says something is named by its label; any other is decoration.
+    alt: accessibilityLabel ?? '',
     draggable: false,
     'aria-hidden': hidden,
     testID,

@@ -6,9 +6,11 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   SectionList,
+  type SectionListData,
   type StyleProp,
   StyleSheet,
   View,
@@ -98,20 +100,36 @@ export function MonthGroupedList({
     }));
   }, [items, orderBy]);
 
-  // Rows that have come into view so far; a row marks itself seen the first time.
-  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
+  const [seen] = useState(seenRows);
   // The list refuses a new handler after mount, so this one never changes.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        const ids = viewableItems
-          .filter((token) => token.isViewable && token.item)
-          .map((token) => (token.item as ListRecord).id);
-        setSeen((before) => {
-          if (ids.every((id) => before.has(id))) return before;
-          return new Set([...before, ...ids]);
-        });
-      },
+      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        seen.add(
+          viewableItems
+            .filter((token) => token.isViewable && token.item)
+            .map((token) => (token.item as ListRecord).id),
+        ),
+  );
+  // Stable, so that a scroll redraws only the rows it brings in and those it marks seen.
+  const renderItem = useCallback(
+    ({ item }: { item: ListRecord }) =>
+      trackViewport && page ? (
+        <RowInPage item={item} page={page} />
+      ) : trackViewport ? (
+        <SeenRow item={item} seen={seen} />
+      ) : (
+        <TransactionRow item={item} />
+      ),
+    [trackViewport, page, seen],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ListRecord> }) => (
+      <View style={sections[0] === section ? undefined : styles.sectionGap}>
+        <MonthSection title={section.title} />
+      </View>
+    ),
+    [sections],
   );
 
   const onEndReached = useCallback(() => {
@@ -125,25 +143,15 @@ export function MonthGroupedList({
       style={style}
       contentContainerStyle={contentContainerStyle}
       sections={sections}
-      keyExtractor={(item) => item.id}
+      keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
       scrollEnabled={!page}
       // A long history keeps about two screens of rows either side of the visible one, drawn a
       // few at a time, so a page read late costs what the first did.
       windowSize={WINDOW_SCREENS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
-      renderSectionHeader={({ section }) => (
-        <View style={sections[0] === section ? undefined : styles.sectionGap}>
-          <MonthSection title={section.title} />
-        </View>
-      )}
-      renderItem={({ item }) =>
-        trackViewport && page ? (
-          <RowInPage item={item} page={page} />
-        ) : (
-          <TransactionRow item={item} inView={trackViewport && seen.has(item.id)} />
-        )
-      }
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
       ItemSeparatorComponent={Line}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={endOfList ? null : <MoreToCome />}
@@ -159,6 +167,37 @@ export function MonthGroupedList({
       }
     />
   );
+}
+
+const keyOf = (item: ListRecord) => item.id;
+
+type SeenRows = ReturnType<typeof seenRows>;
+
+/** Rows that have come into view so far, which each row follows for its own id alone. */
+function seenRows() {
+  const ids = new Set<string>();
+  const listeners = new Set<() => void>();
+  return {
+    add(shown: string[]) {
+      const fresh = shown.filter((id) => !ids.has(id));
+      if (fresh.length === 0) return;
+      for (const id of fresh) ids.add(id);
+      for (const listener of listeners) listener();
+    },
+    has: (id: string) => ids.has(id),
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+// A row marks itself seen the first time it comes into view.
+function SeenRow({ item, seen }: { item: ListRecord; seen: SeenRows }) {
+  const inView = useSyncExternalStore(seen.subscribe, () => seen.has(item.id));
+  return <TransactionRow item={item} inView={inView} />;
 }
 
 // The list's own viewability sees every row of a list that does not scroll as in view.

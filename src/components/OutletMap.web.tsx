@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from './Loader';
@@ -25,14 +25,17 @@ export function preloadOutletMap(): void {
 }
 
 export function OutletMap(props: OutletMapProps) {
+  // Building the map is long work: it comes in a render of its own, after the screen has drawn
+  // what came with it (a retailer's details).
+  const built = useDeferredValue(true, false);
+  const waiting = (
+    <View style={[styles.waiting, { height: props.height ?? OUTLET_MAP_HEIGHT }]}>
+      <Loader />
+    </View>
+  );
+  if (!built) return waiting;
   return (
-    <Suspense
-      fallback={
-        <View style={[styles.waiting, { height: props.height ?? OUTLET_MAP_HEIGHT }]}>
-          <Loader />
-        </View>
-      }
-    >
+    <Suspense fallback={waiting}>
       <LeafletOutletMap {...props} />
     </Suspense>
   );

@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { FixedImage } from './FixedImage';
 
 export const ROUND_ICON_SIZE = 20;
 
@@ -15,7 +17,7 @@ export function RoundIcon({
 }) {
   return (
     <View style={[styles.circle, { backgroundColor }]}>
-      <Image
+      <FixedImage
         source={source}
         style={styles.glyph}
         resizeMode="contain"

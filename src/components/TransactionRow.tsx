@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { canBeNew, useMarkAsSeen } from '@/data/useMarkAsSeen';
 
 import { AppText } from './AppText';
+import { FixedImage } from './FixedImage';
 import { PressableArea } from './PressableArea';
 import { RoundIcon } from './RoundIcon';
 import { colors, gaps, roles } from './tokens';
@@ -50,7 +51,7 @@ export const TransactionRow = memo(function TransactionRow({
       <View>
         <View style={[styles.tile, content.tile.dark ? styles.darkTile : styles.lightTile]}>
           {content.tile.source ? (
-            <Image
+            <FixedImage
               source={content.tile.source}
               style={content.tile.dark ? styles.icon : styles.logo}
               resizeMode="contain"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FixedImage } from '@/components/FixedImage';
 import { ImagePlaceholder } from '@/components/ImagePlaceholder';
 import { animateWithInterpolation } from '@/utils/animation';
 
@@ -48,13 +49,18 @@ export function BannerImage({ uri, shown, scrollOffset }: BannerImageProps) {
         <ImagePlaceholder width="100%" height="100%" />
       </Animated.View>
       {uri ? (
-        <Animated.Image
-          source={{ uri }}
-          onLoad={() => setLoaded(true)}
-          resizeMode="cover"
+        // The moving frame is a view, so that the picture itself needs no layout measuring.
+        <Animated.View
           style={[styles.picture, { height, opacity, transform: [{ translateY }] }]}
           testID="banner-image"
-        />
+        >
+          <FixedImage
+            source={{ uri }}
+            onLoad={() => setLoaded(true)}
+            resizeMode="cover"
+            style={styles.fill}
+          />
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -69,4 +75,5 @@ const styles = StyleSheet.create({
     right: 0,
   },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AppText } from '@/components/AppText';
+import { FixedImage } from '@/components/FixedImage';
 import { Loader } from '@/components/Loader';
 import { Panel } from '@/components/Panel';
 import { gaps, roles } from '@/components/tokens';
@@ -17,14 +18,14 @@ export function ChannelPanel({ channels, loading }: { channels: string[]; loadin
         <>
           {inStore ? (
             <View style={styles.channel} accessible accessibilityLabel="In-store">
-              <Image source={images.inStoreIcon} />
+              <FixedImage source={images.inStoreIcon} style={styles.icon} />
               <AppText fontWeight="medium">In-store</AppText>
             </View>
           ) : null}
           {channels.length > 1 ? <View style={styles.line} /> : null}
           {online ? (
             <View style={styles.channel} accessible accessibilityLabel="Online">
-              <Image source={images.onlineIcon} />
+              <FixedImage source={images.onlineIcon} style={styles.icon} />
               <AppText fontWeight="medium">Online</AppText>
             </View>
           ) : null}
@@ -44,4 +45,5 @@ const styles = StyleSheet.create({
     gap: gaps.s,
   },
   line: { width: 1, alignSelf: 'stretch', backgroundColor: roles.line },
+  icon: { width: 24, height: 24 },
 });

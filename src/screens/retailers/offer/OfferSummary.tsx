@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/retailers';
 import { AppText } from '@/components/AppText';
 import { FadeIn } from '@/components/FadeIn';
+import { FixedImage } from '@/components/FixedImage';
 import { Panel } from '@/components/Panel';
 import { colors, gaps, roles, textSizes } from '@/components/tokens';
 
@@ -22,7 +23,7 @@ export function OfferSummary({ offer, loading }: { offer?: Offer; loading: boole
         ) : (
           <FadeIn duration={FADE_MS} style={styles.centred}>
             {logo ? (
-              <Image
+              <FixedImage
                 source={{ uri: logo }}
                 style={styles.logo}
                 accessibilityLabel={`${retailer?.title} logo`}

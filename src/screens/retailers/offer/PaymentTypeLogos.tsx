@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Offer } from '@/api/retailers';
 import { type ImageName, images } from '@/assets/images';
+import { FixedImage } from '@/components/FixedImage';
 import { Loader } from '@/components/Loader';
 import { Panel } from '@/components/Panel';
 import { replaceUnderscoresWithSpaces } from '@/utils/text';
@@ -26,13 +27,12 @@ export function PaymentTypeLogos({ offer, loading }: { offer?: Offer; loading: b
         shown.map((type) => {
           const logo = logos[type];
           return logo ? (
-            <Image
+            <FixedImage
               key={type}
               source={images[logo]}
               style={styles.logo}
               resizeMode="contain"
               accessibilityLabel={replaceUnderscoresWithSpaces(type)}
-              accessibilityRole="image"
             />
           ) : null;
         })
