@@ -6,7 +6,7 @@ import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILE_URL } from '@/config';
-import { useAppSelector } from '@/store';
+import { useAppSelector, useKeptCoords } from '@/store';
 import type { Marker } from '@/utils/outlets';
 
 import { Loader } from './Loader';
@@ -49,7 +49,7 @@ export default function LeafletOutletMap({
   setSelectedOutletIndex,
 }: OutletMapProps) {
   const locationGranted = useAppSelector((state) => state.permissions.locationGranted);
-  const coords = useAppSelector((state) => state.user.location.coords);
+  const coords = useKeptCoords();
   const [drawn, setDrawn] = useState(false);
   const first = markers[0];
   const selected = selectedOutletIndex == null ? undefined : markers[selectedOutletIndex];

@@ -8,6 +8,7 @@ import {
   setUserLocationError,
   useAppDispatch,
   useAppSelector,
+  useKeptCoords,
 } from '@/store';
 
 const POSITION_TIMEOUT_MS = 6000;
@@ -15,7 +16,7 @@ const POSITION_TIMEOUT_MS = 6000;
 /** The device position, kept in the store for every screen; asked for while permission holds. */
 export function useLocation() {
   const dispatch = useAppDispatch();
-  const location = useAppSelector((state) => state.user.location);
+  const coords = useKeptCoords();
   const locationGranted = useAppSelector((state) => state.permissions.locationGranted);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
@@ -56,5 +57,5 @@ export function useLocation() {
     }
   }, [dispatch, getLocation]);
 
-  return { location, locationGranted, loading, error, refresh, getLocation };
+  return { coords, locationGranted, loading, error, refresh, getLocation };
 }

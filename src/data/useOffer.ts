@@ -13,8 +13,8 @@ import { useResource } from './useResource';
  * another offer id shows as loading, so nothing of the previous offer is drawn or linked.
  */
 export function useOffer(offerId: string | number) {
-  const { location, refresh, loading: locationLoading, error: locationError } = useLocation();
-  const { latitude, longitude } = location.coords ?? {};
+  const { coords, refresh, loading: locationLoading, error: locationError } = useLocation();
+  const { latitude, longitude } = coords ?? {};
   const known = latitude !== undefined && longitude !== undefined;
 
   const fetchOffer = async () => {

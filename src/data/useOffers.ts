@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getOffers, type Offer } from '@/api/retailers';
-import { useAppSelector } from '@/store';
+import { useKeptCoords } from '@/store';
 import { coordinatesParam, hasUsableCoordinates } from '@/utils/coordinates';
 
 import { useDebouncedValue } from './useDebouncedValue';
@@ -35,7 +35,7 @@ export function useOffers(options: OffersOptions, extraParams?: ExtraOfferParams
   const { featured = false, nearby = false, slug, search = false, value = '' } = options;
   const kind =
     featured || slug !== undefined ? 'section' : search ? 'search' : nearby ? 'nearby' : 'none';
-  const coords = useAppSelector((state) => state.user.location.coords);
+  const coords = useKeptCoords();
   // Read once: the section's own extra parameters do not change while it lives.
   const [extra] = useState(extraParams);
 

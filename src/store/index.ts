@@ -19,7 +19,7 @@ export {
   updateCard,
 } from './actions';
 export { clientBinding } from './clientBinding';
-export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore, useKeptCoords } from './hooks';
 export { networkLookupInit } from './networkLookupInit';
 export type { RootState } from './rootReducer';
 export { rootReducer } from './rootReducer';

@@ -33,12 +33,6 @@ const initialState: UserState = {
   withdrawalMethods: [],
 };
 
-const samePlace = (kept: LocationRecord, next: LocationRecord) =>
-  kept.coords !== undefined &&
-  next.coords !== undefined &&
-  kept.coords.latitude === next.coords.latitude &&
-  kept.coords.longitude === next.coords.longitude;
-
 export const user = createReducer(initialState, (builder) => {
   builder
     .addCase(setUserDetails, (state, { payload }) => ({
@@ -49,13 +43,10 @@ export const user = createReducer(initialState, (builder) => {
       ...state,
       account: { ...state.account, ...payload },
     }))
-    // A fix of the place already kept changes nothing, so that no screen reading the position
-    // redraws for it (each screen that needs the position asks for a fix when it opens).
-    .addCase(setUserLocation, (state, { payload }) =>
-      samePlace(state.location, payload)
-        ? state
-        : { ...state, location: { ...state.location, ...payload } },
-    )
+    .addCase(setUserLocation, (state, { payload }) => ({
+      ...state,
+      location: { ...state.location, ...payload },
+    }))
     .addCase(setUserLocationError, (state) => ({ ...state, location: { error: true } }))
     .addCase(addCard, (state, { payload }) => ({ ...state, cards: [payload, ...state.cards] }))
     .addCase(setUserCards, (state, { payload }) => ({ ...state, cards: payload }))

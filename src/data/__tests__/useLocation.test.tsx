@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { getCurrentPosition } from '@/services/location';
 import { checkLocationPermission } from '@/services/permissions';
-import { setLocationPermissions, store } from '@/store';
+import { setLocationPermissions, setUserLocation, store, useKeptCoords } from '@/store';
 import { LOGOUT } from '@/store/actions';
 import { renderOnScreen } from '@/testing/renderOnScreen';
 
@@ -55,5 +55,22 @@ describe('useLocation', () => {
     await act(() => result.current.refresh());
     expect(store.getState().permissions.locationGranted).toBe(true);
     await waitFor(() => expect(store.getState().user.location).toEqual(position));
+  });
+});
+
+describe('useKeptCoords', () => {
+  it.each([
+    ['a fix of the same place draws the reader once', { latitude: 51.5, longitude: -0.12 }, 1],
+    ['a fix of another place draws it again', { latitude: 51.6, longitude: -0.12 }, 2],
+  ])('%s', (_name, coords, draws) => {
+    store.dispatch(setUserLocation(position));
+    const drawn = jest.fn();
+    renderOnScreen(() => drawn(useKeptCoords()));
+    act(() => {
+      store.dispatch(setUserLocation({ coords: { ...coords, accuracy: 20 }, timestamp: 6 }));
+    });
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    // The store itself keeps every fix, as a merge of the last one.
+    expect(store.getState().user.location.timestamp).toBe(6);
   });
 });

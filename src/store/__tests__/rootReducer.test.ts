@@ -108,16 +108,6 @@ describe('slice rules', () => {
     expect(after(setUserLocation({})).user.location).toEqual({});
   });
 
-  it.each([
-    ['the same place keeps the position as it was', { latitude: 51.5, longitude: -0.12 }, true],
-    ['another place replaces it', { latitude: 51.6, longitude: -0.12 }, false],
-  ])('%s', (_, coords, kept) => {
-    const before = after(setUserLocation({ coords: { latitude: 51.5, longitude: -0.12 } }));
-    const state = rootReducer(before, setUserLocation({ coords, timestamp: 2 }));
-    expect(state === before).toBe(kept);
-    expect(state.user.location.coords).toEqual(coords);
-  });
-
   const testCard: Card = {
     id: '',
     card_number: '4111********1111',
