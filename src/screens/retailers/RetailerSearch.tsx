@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -9,6 +9,7 @@ import { PressableArea } from '@/components/PressableArea';
 import { colors, fonts, gaps, roles, textSizes } from '@/components/tokens';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { useOffers } from '@/data/useOffers';
+import { standsAt } from '@/utils';
 
 import { NoSearchResults } from './NoSearchResults';
 import { useOpenOffer } from './useOpenOffer';
@@ -22,7 +23,7 @@ export type RetailerSearchProps = {
   onFocus: () => void;
 };
 
-export function RetailerSearch({ onFocus }: RetailerSearchProps) {
+export const RetailerSearch = memo(function RetailerSearch({ onFocus }: RetailerSearchProps) {
   const [value, setValue] = useState('');
   const { offers, loading, error, handleRefresh } = useOffers({ search: true, value });
   const openOffer = useOpenOffer(value);
@@ -31,12 +32,15 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
   const still = useReducedMotion();
 
   useEffect(() => {
+    const toValue = open ? PANEL_HEIGHT : 0;
     if (still) {
-      height.setValue(open ? PANEL_HEIGHT : 0);
+      height.setValue(toValue);
       return undefined;
     }
+    // The closed panel the page first draws has nowhere to move.
+    if (standsAt(height, toValue)) return undefined;
     const move = Animated.timing(height, {
-      toValue: open ? PANEL_HEIGHT : 0,
+      toValue,
       duration: PANEL_MS,
       easing: Easing.ease,
       useNativeDriver: false,
@@ -89,7 +93,7 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {
