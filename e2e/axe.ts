@@ -12,11 +12,22 @@ export async function settle(page: Page, { stepMs = 400, rounds = 25 } = {}): Pr
         .map((element) => `${element.tagName}${element.getAttribute('style') ?? ''}`)
         .join('|'),
     );
+  // Fades the browser runs itself keep the real clock and change no attribute as they go.
+  const cssFadesDone = () =>
+    page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ).then(() => undefined),
+    );
   let before = await drawn();
   for (let round = 0; round < rounds; round += 1) {
     await page.clock.runFor(stepMs);
     // Answers and pictures arrive on the real clock.
     await page.waitForLoadState('networkidle');
+    await cssFadesDone();
     const after = await drawn();
     if (after === before) return;
     before = after;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/retailers';
@@ -26,7 +27,8 @@ export function channelLabel(channels: readonly string[] = []): string {
   return '';
 }
 
-export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
+// A row draws again as its first banner comes in (its fade starts); its cards stay as they are.
+export const OfferCard = memo(function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
   const { retailer } = offer;
   const label = channelLabel(offer.channels);
   const banner = retailer?.images?.bare_banner;
@@ -67,7 +69,7 @@ export function OfferCard({ offer, onPress, onBannerLoad }: OfferCardProps) {
       </Panel>
     </PressableArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImagePlaceholder } from './ImagePlaceholder';
@@ -6,7 +7,8 @@ import { colors, gaps } from './tokens';
 
 export const OFFER_CARD_BANNER_HEIGHT = 110;
 
-export function OfferCardSkeleton() {
+// Without props: the rows drawing again around it leave it be.
+export const OfferCardSkeleton = memo(function OfferCardSkeleton() {
   return (
     <Panel style={styles.card} testID="offer-card-skeleton">
       <ImagePlaceholder width="100%" height={OFFER_CARD_BANNER_HEIGHT} />
@@ -19,7 +21,7 @@ export function OfferCardSkeleton() {
       </View>
     </Panel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +18,8 @@ export type ScrollBackdropProps = {
   testID?: string;
 };
 
-export function ScrollBackdrop({
+// Its page draws again as its sources answer; the sheet's own inputs stay the same.
+export const ScrollBackdrop = memo(function ScrollBackdrop({
   scrollOffset,
   backgroundColor = colors.white,
   testID,
@@ -28,7 +30,7 @@ export function ScrollBackdrop({
   const room = Math.max(windowHeight - (top + LOGO_HEADER_HEIGHT) - (bottom + TAB_BAR_HEIGHT), 0);
   const height = animateWithInterpolation(scrollOffset, [-200, 0, room], [0, 100, room]);
   return <Animated.View style={[styles.sheet, { backgroundColor, height }]} testID={testID} />;
-}
+});
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useMemo } from 'react';
 import { Animated, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RefreshControl } from './RefreshControl';
@@ -39,6 +39,15 @@ export function TabPage({
   testID,
   children,
 }: TabPageProps) {
+  // One handler for the page's life: a new one each draw re-binds the scroll view's listeners.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        // The backdrop's height cannot run on the native driver.
+        useNativeDriver: false,
+      }),
+    [scrollOffset],
+  );
   return (
     <Screen preset="fixed" padded={false} statusBar="light" background={colors.prussianBlue}>
       <WaveHeader testID={testID}>
@@ -51,10 +60,7 @@ export function TabPage({
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-            // The backdrop's height cannot run on the native driver.
-            useNativeDriver: false,
-          })}
+          onScroll={onScroll}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

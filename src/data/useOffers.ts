@@ -35,7 +35,8 @@ export function useOffers(options: OffersOptions, extraParams?: ExtraOfferParams
   const { featured = false, nearby = false, slug, search = false, value = '' } = options;
   const kind =
     featured || slug !== undefined ? 'section' : search ? 'search' : nearby ? 'nearby' : 'none';
-  const coords = useKeptCoords();
+  // Only the nearby list asks with a position: the others do not draw again as it comes.
+  const coords = useKeptCoords(kind === 'nearby');
   // Read once: the section's own extra parameters do not change while it lives.
   const [extra] = useState(extraParams);
 

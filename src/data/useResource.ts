@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 export type ResourceOptions<T> = {
   /** What the fetch depends on (an id, a search text): a change fetches afresh. */
@@ -40,7 +40,7 @@ const settled = { loading: false, refreshing: false, fetching: false };
 const fresh = <T>(
   keyText: string,
   refinementText: string,
-  loading: boolean,
+  { loading, fetching }: { loading: boolean; fetching: boolean },
   data?: T,
 ): State<T> => ({
   keyText,
@@ -48,7 +48,7 @@ const fresh = <T>(
   data,
   loading: loading && data === undefined,
   refreshing: false,
-  fetching: false,
+  fetching,
   error: false,
 });
 
@@ -70,15 +70,15 @@ export function useResource<T>(
 ): Resource<T> {
   const keyText = JSON.stringify(key);
   const refinementText = JSON.stringify(refinedBy);
-  const [state, setState] = useState<State<T>>(() =>
-    fresh(keyText, refinementText, initialLoading),
-  );
+  // A screen that fetches on show is fetching from its first draw.
+  const starting = { loading: initialLoading, fetching: enabled };
+  const [state, setState] = useState<State<T>>(() => fresh(keyText, refinementText, starting));
   // A new key shows as loading in the same render that brings it; a new refinement of the same
   // record keeps it in view.
   if (state.keyText !== keyText) {
-    setState(fresh(keyText, refinementText, initialLoading));
+    setState(fresh(keyText, refinementText, starting));
   } else if (state.refinementText !== refinementText) {
-    setState(fresh(keyText, refinementText, initialLoading, state.data));
+    setState(fresh(keyText, refinementText, starting, state.data));
   }
 
   const latestFetch = useRef(0);
@@ -90,12 +90,14 @@ export function useResource<T>(
   const run = useCallback(
     async (refreshing: boolean) => {
       const id = ++latestFetch.current;
-      setState((shown) => ({
-        ...shown,
-        refreshing,
-        fetching: true,
-        error: clearErrorOnFetch ? false : shown.error,
-      }));
+      setState((shown) => {
+        const error = clearErrorOnFetch ? false : shown.error;
+        // The first fetch finds its state drawn already: nothing to draw again.
+        if (shown.fetching && shown.refreshing === refreshing && shown.error === error) {
+          return shown;
+        }
+        return { ...shown, refreshing, fetching: true, error };
+      });
       try {
         const data = await callbacks.current.fetcher();
         if (id !== latestFetch.current) return;
@@ -109,7 +111,9 @@ export function useResource<T>(
     [clearErrorOnFetch],
   );
 
-  useEffect(() => {
+  // At the commit that shows the screen, not after its first paint: the requests leave while
+  // the browser lays the new screen out rather than after it.
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- its state follows the answer
     run(false);

@@ -1,5 +1,10 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
+
+// Required on first use: it parses the user agent as it loads (some 40 ms on a slow phone, as
+// the signed-in app's code comes in), and only a push token's registration asks for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const device = (): typeof ExpoDevice => require('expo-device');
 
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
@@ -17,9 +22,9 @@ export function getPlatformName(): string {
 // A browser names no brand; the maker its user agent names stands in. Both are empty for a
 // desktop browser.
 export function getDeviceMake(): string {
-  return Device.manufacturer ?? '';
+  return device().manufacturer ?? '';
 }
 
 export function getDeviceModel(): string {
-  return Device.modelName ?? '';
+  return device().modelName ?? '';
 }

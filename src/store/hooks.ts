@@ -17,7 +17,8 @@ const samePlace = (kept?: Coords, next?: Coords) =>
     kept.longitude === next.longitude);
 
 /**
- * The kept position's coordinates. Each screen that needs the position asks for a fix when it
- * opens; a fix of the same place draws none of the screens that read it again.
+ * The kept position's coordinates (none while not `wanted`). Each screen that needs the
+ * position asks for a fix when it opens; a fix of the same place draws none of its readers again.
  */
-export const useKeptCoords = () => useAppSelector((state) => state.user.location.coords, samePlace);
+export const useKeptCoords = (wanted = true) =>
+  useAppSelector((state) => (wanted ? state.user.location.coords : undefined), samePlace);

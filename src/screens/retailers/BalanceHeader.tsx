@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 
 import type { Account, User } from '@/api/user';
@@ -39,7 +39,8 @@ export type BalanceHeaderProps = {
   onRetry: () => void;
 };
 
-export function BalanceHeader({
+// Drawn again only when its own sources change, not as each of the home's others answers.
+export const BalanceHeader = memo(function BalanceHeader({
   user,
   userLoading,
   userError,
@@ -96,7 +97,7 @@ export function BalanceHeader({
       </ScrollFade>
     </FadeIn>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loader: { height: 120 },

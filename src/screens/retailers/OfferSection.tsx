@@ -33,15 +33,15 @@ export const OfferSection = memo(function OfferSection({
   onError,
 }: OfferSectionProps) {
   const navigation = useNavigation<NavigationProp<AuthenticatedParamList>>();
-  const locationGranted = useAppSelector((state) => state.permissions.locationGranted);
   const isFeatured = 'featured' in section;
   const isNearby = 'nearby' in section;
+  // Only "Nearby" depends on the permission: the other rows do not draw again as it is read.
+  const locationGranted = useAppSelector((state) => isNearby && state.permissions.locationGranted);
   const { offers, error, nearbyOffersRetrieved, handleRefresh } = useOffers(
     section,
     'slug' in section ? CATEGORY_PAGE : undefined,
   );
   const openOffer = useOpenOffer();
-  const enableLocationServices = useEnableLocationServices();
 
   useEffect(() => {
     if (error) onError();
@@ -82,15 +82,7 @@ export const OfferSection = memo(function OfferSection({
         ) : null}
       </View>
       {promptForLocation ? (
-        <View style={styles.prompt}>
-          <PromptView
-            icon={images.locationIcon}
-            header="We couldn't find your location"
-            body="To find the nearest store to your location, please turn on your location services."
-            buttonText="Enable Location Services"
-            onPress={enableLocationServices}
-          />
-        </View>
+        <LocationPrompt />
       ) : (
         <OfferCarousel
           offers={isFeatured ? offers : offers.slice(0, SHOWN)}
@@ -100,6 +92,22 @@ export const OfferSection = memo(function OfferSection({
     </View>
   );
 });
+
+/** "Nearby" without the permission; it alone follows whether the system may still ask. */
+function LocationPrompt() {
+  const enableLocationServices = useEnableLocationServices();
+  return (
+    <View style={styles.prompt}>
+      <PromptView
+        icon={images.locationIcon}
+        header="We couldn't find your location"
+        body="To find the nearest store to your location, please turn on your location services."
+        buttonText="Enable Location Services"
+        onPress={enableLocationServices}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   section: { marginTop: gaps.l },

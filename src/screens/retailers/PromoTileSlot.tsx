@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { User } from '@/api/user';
@@ -35,7 +36,7 @@ export type PromoTileSlotProps = {
   refreshing: boolean;
 };
 
-export function PromoTileSlot({
+export const PromoTileSlot = memo(function PromoTileSlot({
   user,
   userLoading,
   marketing,
@@ -54,7 +55,7 @@ export function PromoTileSlot({
       {slot === 'shareEarn' ? <ShareEarnTile /> : null}
     </FadeIn>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: gaps.l, marginBottom: gaps.l },

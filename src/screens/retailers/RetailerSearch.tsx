@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -10,6 +10,7 @@ import { scaledText } from '@/components/scaledText';
 import { colors, fonts, gaps, roles, textSizes } from '@/components/tokens';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { useOffers } from '@/data/useOffers';
+import { standsAt } from '@/utils';
 
 import { NoSearchResults } from './NoSearchResults';
 import { useOpenOffer } from './useOpenOffer';
@@ -23,7 +24,7 @@ export type RetailerSearchProps = {
   onFocus: () => void;
 };
 
-export function RetailerSearch({ onFocus }: RetailerSearchProps) {
+export const RetailerSearch = memo(function RetailerSearch({ onFocus }: RetailerSearchProps) {
   const [value, setValue] = useState('');
   const { offers, loading, error, handleRefresh } = useOffers({ search: true, value });
   const openOffer = useOpenOffer(value);
@@ -32,12 +33,15 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
   const still = useReducedMotion();
 
   useEffect(() => {
+    const toValue = open ? PANEL_HEIGHT : 0;
     if (still) {
-      height.setValue(open ? PANEL_HEIGHT : 0);
+      height.setValue(toValue);
       return undefined;
     }
+    // The closed panel the page first draws has nowhere to move.
+    if (standsAt(height, toValue)) return undefined;
     const move = Animated.timing(height, {
-      toValue: open ? PANEL_HEIGHT : 0,
+      toValue,
       duration: PANEL_MS,
       easing: Easing.ease,
       useNativeDriver: false,
@@ -90,7 +94,7 @@ export function RetailerSearch({ onFocus }: RetailerSearchProps) {
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -119,7 +119,7 @@ export function RetailersHomeScreen() {
 }
 
 /** The rating prompt, which alone follows the tab's focus: a tab change redraws only it. */
-function HomeRatingPrompt({ userLoading }: { userLoading: boolean }) {
+const HomeRatingPrompt = memo(function HomeRatingPrompt({ userLoading }: { userLoading: boolean }) {
   const focused = useIsFocused();
   const { androidRatingModalIsVisible, hideAndroidRatingModal } = useRatingsModal(
     userLoading || !focused,
@@ -127,7 +127,7 @@ function HomeRatingPrompt({ userLoading }: { userLoading: boolean }) {
   return (
     <RatingPrompt isVisible={androidRatingModalIsVisible} closeModal={hideAndroidRatingModal} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: {
