@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { seedStorage, signedIn, startApp } from './app';
 import { seriousViolations, settle } from './axe';
 import { devApi } from './sandbox';
 
@@ -103,9 +103,7 @@ test('the More tab and its screens have no serious accessibility faults', async 
   page,
   request,
 }) => {
-  const session = await devApi(request).session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-  await startApp(page);
+  await signedIn(page, request);
   await page.getByRole('tab', { name: /More/ }).click();
   const number = page.getByRole('button', { name: 'Change number 07700900123' });
   await expect(number).toBeVisible();
@@ -164,9 +162,7 @@ test('each tab and legal page takes the focus first, with nothing of a screen ou
   page,
   request,
 }) => {
-  const session = await devApi(request).session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-  await startApp(page);
+  await signedIn(page, request);
   await expect(page.getByRole('button', { name: 'Share & Earn' })).toBeVisible();
 
   for (const { tab, first } of [
@@ -208,9 +204,7 @@ for (const { motion, moves } of [
     request,
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
-    const session = await devApi(request).session({ registration_complete: true });
-    await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-    await startApp(page);
+    await signedIn(page, request);
     await page.getByRole('tab', { name: /More/ }).click();
     await page.getByRole('button', { name: 'Change number 07700900123' }).click();
     const dialog = page.getByTestId('updateMsisdnModal');

@@ -42,7 +42,8 @@ export async function signedIn(
   path = '/',
 ): Promise<{ token: string }> {
   const session = await devApi(request).session({ registration_complete: true, ...options });
-  await seedStorage(page, { auth: JSON.stringify(session) });
+  // A member who has signed in has seen the intro: signing out leads to Welcome.
+  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
   await startApp(page, path);
   return session as { token: string };
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { finishLoading, seedStorage, startApp } from './app';
+import { finishLoading, signedIn } from './app';
 import { seriousViolations, shot } from './axe';
 import { devApi } from './sandbox';
 
@@ -82,9 +82,7 @@ test('with text at 200% the balances, the tabs, the cards, the headers, the Help
   request,
 }) => {
   await doubleTextSize(page);
-  const session = await devApi(request).session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-  await startApp(page);
+  await signedIn(page, request);
   // The tab in front's: the others stay drawn beneath it, inert.
   const figure = (label: string) => page.locator(`[aria-label="${label}"]:not([inert] *)`);
 

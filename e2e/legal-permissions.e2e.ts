@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { finishLoading, readStorage, seedStorage, startApp } from './app';
+import { finishLoading, readStorage, seedStorage, signedIn, startApp } from './app';
 import { firstSection, PRIVACY_ID, TERMS_ID } from './content';
 import { devApi } from './sandbox';
 
@@ -76,14 +76,8 @@ test.describe('the location screen on a first signed-in start', () => {
   const onRetailers = (page: Page) =>
     expect(page.getByRole('tab', { name: /Retailers/ })).toHaveAttribute('aria-selected', 'true');
 
-  async function openSignedIn(page: Page, request: APIRequestContext) {
-    const session = await devApi(request).session({ registration_complete: true });
-    await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-    await startApp(page);
-  }
-
   test('"Not now" closes it and it stays away across a restart', async ({ page, request }) => {
-    await openSignedIn(page, request);
+    await signedIn(page, request);
     await expect(locationScreen(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'Not now' }).click();
@@ -99,7 +93,7 @@ test.describe('the location screen on a first signed-in start', () => {
   });
 
   test('allowing location closes it for good', async ({ page, request, context }) => {
-    await openSignedIn(page, request);
+    await signedIn(page, request);
     await expect(locationScreen(page)).toBeVisible();
 
     // The browser's own question, answered "Allow".

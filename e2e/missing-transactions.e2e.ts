@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { seedStorage, signedIn, startApp } from './app';
 import { seriousViolations, shot } from './axe';
 import { dayInput, fillClaim } from './claimForm';
 import { devApi, SANDBOX_URL } from './sandbox';
@@ -23,9 +23,7 @@ test('a claim with a receipt photo is sent in order and heads the claims list', 
   page,
   request,
 }) => {
-  const session = await devApi(request).session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-  await startApp(page);
+  await signedIn(page, request);
   await page.getByRole('tab', { name: /More/ }).click();
   await page.getByRole('button', { name: 'Missing Transactions', exact: true }).click();
   await expect(

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { finishLoading, readStorage, seedStorage, startApp } from './app';
+import { finishLoading, readStorage, signedIn } from './app';
 import { seriousViolations, shot } from './axe';
 import { devApi, SANDBOX_URL } from './sandbox';
 
@@ -10,9 +10,7 @@ const TAKEN_NATIONAL = '07700900456';
 const NEW_NATIONAL = '07700900999';
 
 async function openMore(page: Page, request: APIRequestContext) {
-  const session = await devApi(request).session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-  await startApp(page);
+  await signedIn(page, request);
   await page.getByRole('tab', { name: /More/ }).click();
   await expect(numberButton(page, DEMO_NATIONAL)).toBeVisible();
 }

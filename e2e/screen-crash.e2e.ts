@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { seedStorage, startApp } from './app';
+import { signedIn } from './app';
 import { seriousViolations, shot } from './axe';
 import { devHook } from './devHook';
 import { devApi } from './sandbox';
@@ -13,9 +13,7 @@ const retry = (page: Page) =>
   crashView(page).getByRole('button', { name: 'Woops! Something went wrong. Try Again.' });
 
 async function startSignedIn(page: Page, request: APIRequestContext) {
-  const session = await devApi(request).session({ registration_complete: true });
-  await seedStorage(page, { auth: JSON.stringify(session), introViewed: 'true' });
-  await startApp(page);
+  await signedIn(page, request);
   await expect(page.getByTestId('offer-section-Food & Drink')).toBeVisible();
 }
 
