@@ -8,12 +8,10 @@ import { BAR_TEXT_CAP } from '@/components/scaledText';
 import { textScale } from '@/components/textScale';
 import { colors, fonts, textSizes } from '@/components/tokens';
 import { RetailersHomeScreen } from '@/screens/retailers/RetailersHomeScreen';
-import { RewardsScreen } from '@/screens/rewards/RewardsScreen';
-import { WalletScreen } from '@/screens/wallet/WalletScreen';
 
 import { tabScreenBoundary } from './screenBoundary';
 import { screenLayout } from './screenLayout';
-import { MoreScreen } from './sharedScreens';
+import { MoreScreen, RewardsScreen, WalletScreen } from './sharedScreens';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

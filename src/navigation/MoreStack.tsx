@@ -1,21 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/components/tokens';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { HelpScreen } from '@/screens/more/HelpScreen';
-import { MissingTransactionsScreen } from '@/screens/more/MissingTransactionsScreen';
-import { ShareEarnScreen } from '@/screens/more/ShareEarnScreen';
 
 import { screenBoundary } from './screenBoundary';
-import {
-  DetailsScreen,
-  FaqScreen,
-  LegalTabs,
-  MissingTransactionForm,
-  MyNetworkScreen,
-  PromoCodeScreen,
-  SelectNetworkScreen,
-} from './sharedScreens';
+import { DetailsScreen, FaqScreen, HelpScreen, LegalTabs, MissingTransactionForm, MissingTransactionsScreen, MyNetworkScreen, PromoCodeScreen, SelectNetworkScreen, SettingsScreen, ShareEarnScreen } from './sharedScreens';
 import type { MoreStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '@/components/tokens';
 import { FullScreenMapScreen } from '@/screens/retailers/FullScreenMapScreen';
 import { RetailerScreen } from '@/screens/retailers/RetailerScreen';
-import { ViewAllRetailersScreen } from '@/screens/retailers/ViewAllRetailersScreen';
 
 import { screenBoundary } from './screenBoundary';
+import { ViewAllRetailersScreen } from './sharedScreens';
 import type { RetailersStackParamList } from './types';
 import { HeaderBack, useNavigationOptions } from './useNavigationOptions';
 

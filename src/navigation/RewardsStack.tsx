@@ -1,16 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RedemptionHistoryScreen } from '@/screens/rewards/RedemptionHistoryScreen';
-import { TransactionHistoryScreen } from '@/screens/rewards/TransactionHistoryScreen';
-import { TransactionScreen } from '@/screens/rewards/TransactionScreen';
-
 import { screenBoundary } from './screenBoundary';
-import {
-  RedeemAirtimeScreen,
-  SelectCardScreen,
-  SendGiftScreen,
-  WithdrawToCardScreen,
-} from './sharedScreens';
+import { RedeemAirtimeScreen, RedemptionHistoryScreen, SelectCardScreen, SendGiftScreen, TransactionHistoryScreen, TransactionScreen, WithdrawToCardScreen } from './sharedScreens';
 import type { RewardsStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 

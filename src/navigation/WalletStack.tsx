@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditCardScreen } from '@/screens/wallet/EditCardScreen';
-
 import { screenBoundary } from './screenBoundary';
-import { AddCardScreen, LegalTabs, SecurityFaqsScreen } from './sharedScreens';
+import { AddCardScreen, EditCardScreen, LegalTabs, SecurityFaqsScreen } from './sharedScreens';
 import type { WalletStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
