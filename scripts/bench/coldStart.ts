@@ -10,6 +10,8 @@ export type ColdStartRun = {
   longTasksMs: number;
   heapBytes: number;
   bytes: number;
+  /** JavaScript the browser fetched (as sent, compressed) by requests made before the screen was drawn. */
+  scriptBytes: number;
   requests: number;
   /** The requests that `record` picked, answered in full. */
   seen: SeenRequest[];
@@ -190,6 +192,14 @@ export async function coldStart(
       firstScreenMs: window.__bench.ready ?? NaN,
       longestTaskMs: window.__bench.longest,
       longTasksMs: window.__bench.total,
+      scriptBytes: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime < (window.__bench.ready ?? Infinity) &&
+            new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
     }));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
