@@ -2,10 +2,11 @@
 import '@/services/telemetry';
 import '@/navigation/devHook';
 
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureClient } from '@/api/client';
+import { configureClient } from '@/api/clientBinding';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ErrorModal } from '@/components/ErrorModal';
@@ -25,6 +26,13 @@ configureClient(clientBinding(store));
 // what started the app.
 startNotificationHandling();
 
+// An overlay's code runs once it is first shown, not before the loading overlay's first frame.
+function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
+}
+
 function Root() {
   useAppFonts();
   useIncomingURL();
@@ -33,12 +41,14 @@ function Root() {
   const errors = useAppSelector((state) => state.errors);
   const maintenance = useAppSelector((state) => state.maintenanceMode.isActive);
   const overlaid = maintenance || Boolean(errors.isVisible);
+  const errorShown = useShownOnce(Boolean(errors.isVisible));
+  const maintenanceShown = useShownOnce(maintenance);
   return (
     <>
       <AppStatusBar barStyle={overlaid ? 'dark-content' : 'light-content'} />
       {!maintenance && <RootNavigator />}
-      <ErrorModal {...errors} />
-      <MaintenanceModal isVisible={maintenance} />
+      {errorShown && <ErrorModal {...errors} />}
+      {maintenanceShown && <MaintenanceModal isVisible={maintenance} />}
     </>
   );
 }
