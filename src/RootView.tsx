@@ -2,7 +2,6 @@
 import '@/services/telemetry';
 import '@/navigation/devHook';
 
-import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { ErrorModal } from '@/components/ErrorModal';
 import { MaintenanceModal } from '@/components/MaintenanceModal';
 import { useAppFonts } from '@/components/useAppFonts';
+import { useShownOnce } from '@/components/useShownOnce';
 import { startNotificationHandling } from '@/navigation/handleNotification';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useHandleBackgroundNotification } from '@/navigation/useHandleBackgroundNotification';
@@ -26,13 +26,6 @@ configureClient(clientBinding(store));
 // what started the app.
 startNotificationHandling();
 
-// An overlay's code runs once it is first shown, not before the loading overlay's first frame.
-function useShownOnce(visible: boolean): boolean {
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  return shown || visible;
-}
-
 function Root() {
   useAppFonts();
   useIncomingURL();
@@ -41,6 +34,7 @@ function Root() {
   const errors = useAppSelector((state) => state.errors);
   const maintenance = useAppSelector((state) => state.maintenanceMode.isActive);
   const overlaid = maintenance || Boolean(errors.isVisible);
+  // Their code runs once first shown, not before the loading overlay's first frame.
   const errorShown = useShownOnce(Boolean(errors.isVisible));
   const maintenanceShown = useShownOnce(maintenance);
   return (

@@ -42,12 +42,12 @@ export function useAppFonts(): boolean {
 }
 
 /**
- * Fetches the faces the signed-in home draws while the loading hold runs, so its text is laid
+ * Fetches the faces the signed-in home draws (its search field's placeholder is italic) while the loading hold runs, so its text is laid
  * out once, in its own face, rather than again as each face arrives.
  */
 export function preloadFaces(): void {
   declareFaces();
-  for (const family of [fonts.regular, fonts.medium, fonts.bold]) {
+  for (const family of Object.values(fonts)) {
     document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
   }
 }
