@@ -54,9 +54,14 @@ const styles = StyleSheet.create({
   },
   logo: { width: 160, height: 120 },
   // Played once: the mark grows in and settles (an ease out that overshoots, as the phone's).
+  // It starts just above 0: the browser counts nothing at opacity 0 as painted, and the
+  // compositor's frames of the animation are not paints of the page.
   reveal: {
     animationKeyframes: [
-      { from: { opacity: 0, transform: 'scale(0.6)' }, to: { opacity: 1, transform: 'scale(1)' } },
+      {
+        from: { opacity: 0.01, transform: 'scale(0.6)' },
+        to: { opacity: 1, transform: 'scale(1)' },
+      },
     ],
     animationDuration: '900ms',
     animationTimingFunction: 'cubic-bezier(0.34, 1.6, 0.64, 1)',
