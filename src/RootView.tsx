@@ -5,12 +5,13 @@ import '@/navigation/devHook';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureClient } from '@/api/client';
+import { configureClient } from '@/api/clientBinding';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { ErrorModal } from '@/components/ErrorModal';
 import { MaintenanceModal } from '@/components/MaintenanceModal';
 import { useAppFonts } from '@/components/useAppFonts';
+import { useShownOnce } from '@/components/useShownOnce';
 import { startNotificationHandling } from '@/navigation/handleNotification';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useHandleBackgroundNotification } from '@/navigation/useHandleBackgroundNotification';
@@ -33,12 +34,15 @@ function Root() {
   const errors = useAppSelector((state) => state.errors);
   const maintenance = useAppSelector((state) => state.maintenanceMode.isActive);
   const overlaid = maintenance || Boolean(errors.isVisible);
+  // Their code runs once first shown, not before the loading overlay's first frame.
+  const errorShown = useShownOnce(Boolean(errors.isVisible));
+  const maintenanceShown = useShownOnce(maintenance);
   return (
     <>
       <AppStatusBar barStyle={overlaid ? 'dark-content' : 'light-content'} />
       {!maintenance && <RootNavigator />}
-      <ErrorModal {...errors} />
-      <MaintenanceModal isVisible={maintenance} />
+      {errorShown && <ErrorModal {...errors} />}
+      {maintenanceShown && <MaintenanceModal isVisible={maintenance} />}
     </>
   );
 }

@@ -7,8 +7,10 @@ import axios, {
 
 import { API_URL } from '@/config';
 
+import { binding } from './clientBinding';
 import { formatErrorMessage } from './errorMessages';
 
+export { type ClientBinding, configureClient } from './clientBinding';
 export { formatErrorMessage };
 
 export type RequestOptions = AxiosRequestConfig & {
@@ -18,29 +20,6 @@ export type RequestOptions = AxiosRequestConfig & {
 
 /** A failure as the error overlay shows it. */
 export type ShownError = { title: string; body: string | string[]; buttonText: string };
-
-/** What the calls carry and what their failures set off, given by whoever holds the session. */
-export type ClientBinding = {
-  /** Read as each call is made. */
-  token: () => string;
-  /** Our backend refused the current session (a 401). */
-  signOut: () => void;
-  /** Our backend is down for maintenance (a 503). */
-  startMaintenance: () => void;
-  showError: (error: ShownError) => void;
-};
-
-// The app binds its store at start-up, tests the one they render.
-let boundClient: ClientBinding | undefined;
-
-export function configureClient(binding: ClientBinding): void {
-  boundClient = binding;
-}
-
-function binding(): ClientBinding {
-  if (!boundClient) throw new Error('The HTTP client is used before configureClient');
-  return boundClient;
-}
 
 /** The one HTTP client: the carrier lookup uses it too, with full addresses of its own. */
 // eslint-disable-next-line import/no-named-as-default-member -- the CommonJS build used in tests has no named create

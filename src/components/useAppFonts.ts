@@ -18,3 +18,6 @@ export function useAppFonts(): boolean {
   // A font that fails to load falls back to the system face rather than blocking the app.
   return loaded || error !== null;
 }
+
+// The phone's faces load with the app (`useAppFonts`), from the bundle: nothing to fetch ahead.
+export function preloadFaces(): void {}

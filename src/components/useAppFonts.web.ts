@@ -40,3 +40,14 @@ export function useAppFonts(): boolean {
   useInsertionEffect(declareFaces, []);
   return true;
 }
+
+/**
+ * Fetches the faces the signed-in home draws (its search field's placeholder is italic) while the loading hold runs, so its text is laid
+ * out once, in its own face, rather than again as each face arrives.
+ */
+export function preloadFaces(): void {
+  declareFaces();
+  for (const family of Object.values(fonts)) {
+    document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  }
+}

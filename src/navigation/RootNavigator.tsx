@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors } from '@/components/tokens';
+import { preloadFaces } from '@/components/useAppFonts';
 import { preloadContentService } from '@/services/contentClient';
 import { firstScreenShown, whenIdle } from '@/services/whenIdle';
 import { useAppSelector } from '@/store';
@@ -56,11 +57,14 @@ export function RootNavigator() {
   const { onReady, onStateChange } = useScreenViewReporting();
   const name = useRootName();
   // The root's code downloads under the loading hold rather than after it; the signed-in
-  // home reads content first thing, so the content client's code comes then too.
+  // home reads content first thing, so the content client's code comes then too, and its faces.
   useEffect(() => {
     if (!restored) return;
     preloadRootScreen(name);
-    if (name === 'Modal Stack') preloadContentService();
+    if (name === 'Modal Stack') {
+      preloadContentService();
+      preloadFaces();
+    }
     // The sign-up opens on a shared screen, and so does a signed-out start once the intro is seen.
     if (name === 'Sign Up') preloadSharedScreens();
     if (name === 'Unauthenticated') {

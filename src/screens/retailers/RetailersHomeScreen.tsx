@@ -5,6 +5,7 @@ import { Animated, type ScrollView, StyleSheet, useWindowDimensions, View } from
 import { ErrorView } from '@/components/ErrorView';
 import { TabPage } from '@/components/TabPage';
 import { colors, gaps } from '@/components/tokens';
+import { useShownOnce } from '@/components/useShownOnce';
 import { useAccount } from '@/data/useAccount';
 import { useLocation } from '@/data/useLocation';
 import { usePrismicData } from '@/data/usePrismicData';
@@ -124,9 +125,11 @@ const HomeRatingPrompt = memo(function HomeRatingPrompt({ userLoading }: { userL
   const { androidRatingModalIsVisible, hideAndroidRatingModal } = useRatingsModal(
     userLoading || !focused,
   );
-  return (
+  // Built once first shown: most starts never show it.
+  const shown = useShownOnce(androidRatingModalIsVisible);
+  return shown ? (
     <RatingPrompt isVisible={androidRatingModalIsVisible} closeModal={hideAndroidRatingModal} />
-  );
+  ) : null;
 });
 
 const styles = StyleSheet.create({

@@ -46,7 +46,10 @@ async function requestsTo(path: string): Promise<{ body: unknown; headers: objec
 /** The carrier lookup detects this number before the screen shows, as at start-up. */
 async function detect(msisdn: string) {
   await dev('POST', '/lookup', { mode: 'token', msisdn });
-  await store.dispatch(networkLookupInit());
+  const lookup = store.dispatch(networkLookupInit());
+  // The lookup is sent in the task after it starts.
+  await jest.advanceTimersByTimeAsync(0);
+  await lookup;
   expect(store.getState().networkLookup.msisdn).toBe(`0${msisdn.slice(2)}`);
 }
 
