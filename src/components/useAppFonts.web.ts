@@ -42,8 +42,9 @@ export function useAppFonts(): boolean {
 }
 
 /**
- * Fetches the faces the signed-in home draws (its search field's placeholder is italic) while the loading hold runs, so its text is laid
- * out once, in its own face, rather than again as each face arrives.
+ * Fetches the faces the signed-in home draws (its search field's placeholder is italic) while
+ * the loading hold runs, so its text is laid out once, in its own face, rather than again as
+ * each face arrives.
  */
 export function preloadFaces(): void {
   declareFaces();
