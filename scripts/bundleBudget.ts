@@ -2,4 +2,4 @@
 // Set from what `npm run bench` printed when the start-up weight was last brought down, with a
 // little room. Raising it is a reviewed change of its own: its commit says what grew, why that is
 // worth the bytes, and the bench figures before and after.
-export const JS_GZIP_BUDGET_BYTES = 589_000;
+export const JS_GZIP_BUDGET_BYTES = 585_500;
