@@ -22,11 +22,8 @@ export type RequestOptions = AxiosRequestConfig & {
 export type ShownError = { title: string; body: string | string[]; buttonText: string };
 
 /** The one HTTP client: the carrier lookup uses it too, with full addresses of its own. */
-// No XSRF header: calls carry the session as a bearer token, never as a cookie. In a browser
-// axios would otherwise read the XSRF cookie of a same-origin backend through the async cookie
-// store before every send, which holds each request back until the main thread is free.
 // eslint-disable-next-line import/no-named-as-default-member -- the CommonJS build used in tests has no named create
-export const http = axios.create({ withXSRFToken: false });
+export const http = axios.create();
 http.defaults.headers.post['Content-Type'] = 'application/json';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
