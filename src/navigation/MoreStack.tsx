@@ -3,7 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '@/components/tokens';
 
 import { screenBoundary } from './screenBoundary';
-import { DetailsScreen, FaqScreen, HelpScreen, LegalTabs, MissingTransactionForm, MissingTransactionsScreen, MyNetworkScreen, PromoCodeScreen, SelectNetworkScreen, SettingsScreen, ShareEarnScreen } from './sharedScreens';
+import {
+  DetailsScreen,
+  FaqScreen,
+  HelpScreen,
+  LegalTabs,
+  MissingTransactionForm,
+  MissingTransactionsScreen,
+  MyNetworkScreen,
+  PromoCodeScreen,
+  SelectNetworkScreen,
+  SettingsScreen,
+  ShareEarnScreen,
+} from './sharedScreens';
 import type { MoreStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 

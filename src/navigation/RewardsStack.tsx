@@ -1,7 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundary } from './screenBoundary';
-import { RedeemAirtimeScreen, RedemptionHistoryScreen, SelectCardScreen, SendGiftScreen, TransactionHistoryScreen, TransactionScreen, WithdrawToCardScreen } from './sharedScreens';
+import {
+  RedeemAirtimeScreen,
+  RedemptionHistoryScreen,
+  SelectCardScreen,
+  SendGiftScreen,
+  TransactionHistoryScreen,
+  TransactionScreen,
+  WithdrawToCardScreen,
+} from './sharedScreens';
 import type { RewardsStackParamList } from './types';
 import { useNavigationOptions } from './useNavigationOptions';
 
