@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { images } from '@/assets/images';
 
-import { colors } from './tokens';
-
-const FADE_MS = 300;
+import { FADE_MS, overlayLook } from './loadingOverlayLook';
 
 /** Covers the app from the first frame; fades out once loading ends, then unmounts. */
 export function LoadingOverlay({ loading }: { loading: boolean }) {
@@ -36,14 +34,14 @@ export function LoadingOverlay({ loading }: { loading: boolean }) {
       testID="loading-overlay"
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
-      style={[styles.overlay, { opacity }]}
+      style={[overlayLook.overlay, { opacity }]}
       pointerEvents={loading ? 'auto' : 'none'}
     >
       <Animated.Image
         source={images.logoStackedWhiteText}
         resizeMode="contain"
         style={[
-          styles.logo,
+          overlayLook.logo,
           {
             opacity: reveal,
             transform: [
@@ -55,13 +53,3 @@ export function LoadingOverlay({ loading }: { loading: boolean }) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.prussianBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 160, height: 120 },
-});

@@ -4,9 +4,7 @@ import { type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native'
 import { images } from '@/assets/images';
 
 import { FixedImage } from './FixedImage';
-import { colors } from './tokens';
-
-const FADE_MS = 300;
+import { FADE_MS, overlayLook } from './loadingOverlayLook';
 
 /**
  * Covers the app from the first frame; fades out once loading ends, then unmounts. The browser
@@ -33,26 +31,19 @@ export function LoadingOverlay({ loading }: { loading: boolean }) {
       testID="loading-overlay"
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
-      style={[styles.overlay, !loading && styles.fading]}
+      style={[overlayLook.overlay, !loading && styles.fading]}
       pointerEvents={loading ? 'auto' : 'none'}
     >
       <FixedImage
         source={images.logoStackedWhiteText}
         resizeMode="contain"
-        style={[styles.logo, styles.reveal]}
+        style={[overlayLook.logo, styles.reveal]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.prussianBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 160, height: 120 },
   // Played once: the mark grows in and settles (an ease out that overshoots, as the phone's).
   // It starts just above 0: the browser counts nothing at opacity 0 as painted, and the
   // compositor's frames of the animation are not paints of the page.
